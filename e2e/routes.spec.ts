@@ -1,0 +1,52 @@
+import { expect, open, test } from './fixtures';
+import { routeTable } from '../src/ff/nav/route_table';
+
+function pageNameOf(r: (typeof routeTable)[number]): string {
+  return r.page.name;
+}
+
+test.describe('every route path shows its page', () => {
+  for (const r of routeTable) {
+    test(`${r.path} → ${pageNameOf(r)}`, async ({ app }) => {
+      await open(app, r.path, pageNameOf(r));
+      if ('tab' in r) await expect(app.getByTestId('NavBarPage')).toBeVisible();
+      // The location shown is the route's own path.
+      expect(new URL(app.url()).pathname).toBe(r.path);
+    });
+  }
+});
+
+test.describe('paths match in any letter case and keep the table spelling', () => {
+  const cases: [string, string, string][] = [
+    ['/CLUB', 'ClubWidget', '/club'],
+    ['/PlantillaequiposMINIbfem', 'PlantillaequiposMINIbfemWidget', '/plantillaequiposminibfem'],
+    ['/plantillaequiposminiafem', 'PlantillaequiposMINIafemWidget', '/plantillaequiposMINIafem'],
+    ['/SENIORMASC', 'SeniorMascWidget', '/seniorMasc'],
+    ['/Usuarios', 'PerfilWidget', '/usuarios'],
+  ];
+  for (const [path, id, shown] of cases) {
+    test(`${path}`, async ({ app }) => {
+      await open(app, path, id);
+      await expect.poll(() => new URL(app.url()).pathname).toBe(shown);
+    });
+  }
+});
+
+test.describe('bad locations show their page or the start page', () => {
+  const cases: [string, string][] = [
+    ['/perfil', 'InicioWidget'],
+    ['/nope', 'InicioWidget'],
+    ['/%E0%A4%A', 'InicioWidget'],
+    ['/club%', 'InicioWidget'],
+    ['/club/', 'ClubWidget'],
+    ['/club?tab=1&tab=2', 'ClubWidget'],
+    ['//club', 'ClubWidget'],
+    [`/${'a'.repeat(8192)}`, 'InicioWidget'],
+  ];
+  for (const [path, id] of cases) {
+    test(`${path.slice(0, 40)}`, async ({ app, rec }) => {
+      await open(app, path, id);
+      expect(rec.errors).toEqual([]);
+    });
+  }
+});

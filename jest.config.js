@@ -1,0 +1,32 @@
+const shared = {
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*))',
+  ],
+};
+
+// Component tests of the phones use React Native Testing Library (`*.test.tsx`); those of the
+// browser render to the DOM with React Testing Library (`*.web.test.tsx`). Plain logic
+// (`*.test.ts`) runs under both.
+function project(preset, displayName, testMatch) {
+  return {
+    ...preset,
+    ...shared,
+    displayName,
+    testMatch,
+    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+  };
+}
+
+module.exports = {
+  projects: [
+    project(require('jest-expo/ios/jest-preset'), 'native', [
+      '<rootDir>/src/**/*.test.ts',
+      '<rootDir>/src/**/!(*.web).test.tsx',
+    ]),
+    project(require('jest-expo/web/jest-preset'), 'web', [
+      '<rootDir>/src/**/*.test.ts',
+      '<rootDir>/src/**/*.web.test.tsx',
+    ]),
+  ],
+};

@@ -1,0 +1,28 @@
+// Cuts the packaged text faces down to the characters the app shows (Latin with Spanish and
+// Catalan letters) and writes TTF for the phones and WOFF2 for browsers.
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+const faces = {
+  Montserrat_400Regular: '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
+  Montserrat_600SemiBold: '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf',
+  Montserrat_700Bold: '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+  ReadexPro_500Medium: '@expo-google-fonts/readex-pro/500Medium/ReadexPro_500Medium.ttf',
+};
+
+let text = '';
+for (let c = 0x20; c < 0x7f; c++) text += String.fromCharCode(c);
+text += '¡¿´·ªº«»€°ÁÉÍÓÚÜÑÀÈÒÏÇáéíóúüñàèòïçŀĿ‘’“”…–—•';
+
+mkdirSync('assets/fonts', { recursive: true });
+for (const [name, path] of Object.entries(faces)) {
+  const source = readFileSync(require.resolve(path));
+  for (const format of ['truetype', 'woff2']) {
+    const out = await subsetFont(source, text, { targetFormat: format });
+    const file = `assets/fonts/${name}.${format === 'truetype' ? 'ttf' : 'woff2'}`;
+    writeFileSync(file, out);
+    console.log(`${file}\t${out.length} bytes (from ${source.length})`);
+  }
+}

@@ -1,0 +1,147 @@
+// Serves the static web export in dist/ on 127.0.0.1. App locations fall back to index.html;
+// a missing file is a real 404. GET and HEAD only; nothing outside dist/ is served.
+import { createReadStream, statSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createGzip } from 'node:zlib';
+
+const root = resolve(
+  process.env.DIST_DIR ?? join(fileURLToPath(new URL('..', import.meta.url)), 'dist'),
+);
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.txt',
+]);
+
+export function securityHeaders(photoHosts = [], frameHosts = []) {
+  const csp = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${photoHosts.join(' ')}`.trim(),
+    "font-src 'self' data:",
+    "media-src 'self' blob:",
+    `frame-src ${frameHosts.join(' ') || "'none'"}`,
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'Content-Security-Policy': csp,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
+    'X-Frame-Options': 'DENY',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  };
+}
+
+function readSettings() {
+  try {
+    return JSON.parse(readFileSync(join(root, 'serve-settings.json'), 'utf8'));
+  } catch {
+    return { photoHosts: [], frameHosts: [] };
+  }
+}
+
+export function startServer({ port = Number(process.env.PORT ?? 8080), host = '127.0.0.1' } = {}) {
+  const settings = readSettings();
+  const headers = securityHeaders(settings.photoHosts, settings.frameHosts);
+
+  const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', ...headers });
+      return res.end();
+    }
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      pathname = null;
+    }
+    const send = (file, status = 200) => {
+      const ext = extname(file);
+      const hashed =
+        /[-.][0-9a-f]{16,}\./.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
+      const h = {
+        ...headers,
+        'Content-Type': types[ext] ?? 'application/octet-stream',
+        'Cache-Control':
+          ext === '.html' || file.endsWith('sw.js')
+            ? 'no-cache'
+            : hashed
+              ? 'public, max-age=31536000, immutable'
+              : 'public, max-age=3600',
+      };
+      const gzip =
+        compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      if (gzip) {
+        h['Content-Encoding'] = 'gzip';
+        h.Vary = 'Accept-Encoding';
+      } else {
+        h['Content-Length'] = statSync(file).size;
+      }
+      res.writeHead(status, h);
+      if (req.method === 'HEAD') return res.end();
+      const stream = createReadStream(file);
+      stream.on('error', () => res.destroy());
+      (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+    };
+    const notFound = () => {
+      res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(req.method === 'HEAD' ? undefined : 'Not found');
+    };
+    if (pathname === null || pathname.includes('\0')) return send(join(root, 'index.html'));
+    const file = normalize(join(root, pathname));
+    if (file !== root && !file.startsWith(root + sep)) return notFound();
+    try {
+      if (statSync(file).isFile()) return send(file);
+    } catch {
+      // not a file: a route path or a miss
+    }
+    // A missing file is a 404; any other location is the app's, which shows its page or the
+    // start page.
+    const looksLikeFile = /\.[a-z0-9]{1,8}$/i.test(pathname);
+    const ownFolder = /^\/(_expo|assets)\//i.test(pathname);
+    if (looksLikeFile || ownFolder) return notFound();
+    return send(join(root, 'index.html'));
+  });
+  server.listen(port, host);
+  return server;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const server = startServer();
+  server.on('listening', () => {
+    const a = server.address();
+    console.log(`Serving ${root} on http://${a.address}:${a.port}`);
+  });
+}

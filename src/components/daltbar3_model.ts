@@ -1,0 +1,4 @@
+import { FFModel } from '../ff/ff_model';
+
+/** Model of the header bar with back and the picture. */
+export class Daltbar3Model extends FFModel {}

@@ -1,0 +1,4 @@
+import { FFModel } from '../ff/ff_model';
+
+/** Model of the header bar with back and share. */
+export class Daltbar4PagEquipModel extends FFModel {}

@@ -1,0 +1,72 @@
+// Every constant setting of the app lives here: hosts, handles, numbers and codes.
+// Values are the club's own; change them here and nowhere else.
+
+export const config = {
+  /** The club website, shown in web panels and opened outside the app. */
+  clubWebsiteHost: 'www.cdvelmora.es',
+  /** The club administration site that hosts the online enrolment form. */
+  adminSiteOrigin: 'https://gestio.cdvelmora.es',
+  enrolmentFormPath: '/administracio/inscripcio_online_2024.php',
+  /** The website's name for the senior men's team in its league group. */
+  calendarSlug: 'senior-masc-grupo-b-2024',
+
+  social: {
+    xHost: 'x.com',
+    xHandle: 'cdvelmora',
+    youtubeHost: 'www.youtube.com',
+    youtubeHandle: 'cdvelmora',
+    instagramHost: 'www.instagram.com',
+    instagramHandle: 'cdvelmora',
+    facebookHost: 'www.facebook.com',
+    facebookHandle: 'cdvelmora',
+  },
+
+  /** Outside links open only in these schemes. */
+  allowedLinkSchemes: ['https:', 'whatsapp:'],
+
+  messaging: {
+    /** Scheme and host of the messaging app's send-message endpoint. */
+    sendOrigin: 'https://api.whatsapp.com',
+    /** Scheme and host of the messaging app's group invitations. */
+    inviteOrigin: 'https://chat.whatsapp.com',
+  },
+
+  /** Per Mini team: its group-invite code and its delegate. */
+  miniTeams: {
+    afem: {
+      inviteCode: 'Fq3LmVb8tR2KdX9wPz4Hn1',
+      delegatePhone: '+34611204587',
+      delegateName: 'Marta',
+    },
+    amasc: {
+      inviteCode: 'Kd7PqW2xLm9ZsT4vBn6Ry3',
+      delegatePhone: '+34622318940',
+      delegateName: 'Jordi',
+    },
+    bfem: {
+      inviteCode: 'Hs5NvC8kQw1MzR7tLp2Xb6',
+      delegatePhone: '+34633472015',
+      delegateName: 'Núria',
+    },
+    bmasc: {
+      inviteCode: 'Tz4BgY6mHq3JwK8sVd1Fc9',
+      delegatePhone: '+34644590362',
+      delegateName: 'Àlex',
+    },
+  },
+
+  photos: {
+    /** Random-photo service for the placeholder player photo. */
+    placeholderOrigin: 'https://picsum.photos',
+    placeholderPath: '/seed/903/600',
+    /** Stock photograph of a basketball coach, 612 x 612. */
+    coachPhotoUrl: 'https://media.istockphoto.com/id/1281240406/photo/basketball-coach-612x612.jpg',
+  },
+} as const;
+
+export type MiniTeamKey = keyof typeof config.miniTeams;
+
+export const clubWebsiteOrigin = `https://${config.clubWebsiteHost}`;
+export const clubWebsiteUrl = (path: string): string => `${clubWebsiteOrigin}${path}`;
+export const enrolmentFormUrl = `${config.adminSiteOrigin}${config.enrolmentFormPath}`;
+export const placeholderPhotoUrl = `${config.photos.placeholderOrigin}${config.photos.placeholderPath}`;

@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { TextStyle } from 'react-native';
+
+import { fontFace, type FontFamily } from './ff_fonts';
+
+export type ThemeMode = 'system' | 'light' | 'dark';
+export type Brightness = 'light' | 'dark';
+
+type PreferencesStore = Pick<typeof AsyncStorage, 'getItem'>;
+
+const kThemeModeKey = '__theme_mode__';
+
+/** A colour as the app writes it: 0xAARRGGBB. */
+export type Color = number;
+
+/** Turns 0xAARRGGBB into a CSS/React Native colour string. */
+export function color(argb: Color): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 1) {
+    return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  }
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
+}
+
+/** A text style as the pages describe it; `textStyle` turns it into a React Native style. */
+export type FFTextStyle = {
+  fontFamily: FontFamily;
+  color?: Color;
+  fontSize: number;
+  fontWeight: number;
+  letterSpacing?: number;
+  fontStyle: 'normal' | 'italic';
+  /** A multiple of the font size. */
+  lineHeight?: number;
+};
+
+export type OverrideOptions = {
+  fontFamily: FontFamily;
+  color: Color;
+  fontSize?: number;
+  fontWeight?: number;
+  lineHeight?: number;
+};
+
+/** Derives a style from a base style: family and colour replaced, size and weight kept unless given. */
+export function override(base: FFTextStyle, options: OverrideOptions): FFTextStyle {
+  return {
+    fontFamily: options.fontFamily,
+    color: options.color,
+    fontSize: options.fontSize ?? base.fontSize,
+    fontWeight: options.fontWeight ?? base.fontWeight,
+    letterSpacing: 0,
+    fontStyle: base.fontStyle,
+    lineHeight: options.lineHeight,
+  };
+}
+
+/** The React Native style for an app text style (the packaged face carries the weight). */
+export function textStyle(style: FFTextStyle, withColor = true): TextStyle {
+  const out: TextStyle = {
+    fontFamily: fontFace(style.fontFamily, style.fontWeight),
+    fontSize: style.fontSize,
+    fontStyle: style.fontStyle,
+  };
+  if (style.letterSpacing !== undefined) out.letterSpacing = style.letterSpacing;
+  if (style.lineHeight !== undefined) out.lineHeight = style.lineHeight * style.fontSize;
+  if (withColor && style.color !== undefined) out.color = color(style.color);
+  return out;
+}
+
+export class ThemeTypography {
+  constructor(readonly theme: FFTheme) {}
+
+  get bodyMedium(): FFTextStyle {
+    return {
+      fontFamily: 'Montserrat',
+      color: this.theme.primaryText,
+      fontSize: 24,
+      fontWeight: 400,
+      fontStyle: 'normal',
+    };
+  }
+
+  get titleSmall(): FFTextStyle {
+    return {
+      fontFamily: 'Readex Pro',
+      color: this.theme.info,
+      fontSize: 16,
+      fontWeight: 500,
+      fontStyle: 'normal',
+    };
+  }
+}
+
+type Role =
+  | 'primary'
+  | 'secondary'
+  | 'tertiary'
+  | 'primaryText'
+  | 'primaryBackground'
+  | 'secondaryBackground'
+  | 'info';
+
+export abstract class FFTheme {
+  private static prefs: PreferencesStore | undefined;
+  private static storedMode: ThemeMode = 'system';
+
+  /**
+   * Opens the preferences store and reads the theme mode, once per process. A store that
+   * cannot be opened or read costs only the setting: the app starts in system mode.
+   */
+  static async initialize(
+    open: () => PreferencesStore | Promise<PreferencesStore> = () => AsyncStorage,
+  ): Promise<PreferencesStore | undefined> {
+    try {
+      const store = await open();
+      FFTheme.prefs = store;
+      FFTheme.storedMode = themeModeFromStored(await store.getItem(kThemeModeKey));
+    } catch (error) {
+      console.error(
+        `Could not open the preferences store; following the system theme: ${String(error)}`,
+      );
+      FFTheme.storedMode = 'system';
+    }
+    return FFTheme.prefs;
+  }
+
+  /** The theme mode read at start: no value (or garbage) follows the system, true dark, false light. */
+  static get themeMode(): ThemeMode {
+    return FFTheme.prefs ? FFTheme.storedMode : 'system';
+  }
+
+  /** The palette for the brightness in force; a new object on every call. */
+  static of(brightness: Brightness): FFTheme {
+    return brightness === 'dark' ? new DarkModeTheme() : new LightModeTheme();
+  }
+
+  protected abstract values: Record<Role, Color>;
+  private readonly cache: Partial<Record<Role, Color>> = {};
+
+  private role(name: Role): Color {
+    return (this.cache[name] ??= this.values[name]);
+  }
+
+  get primary(): Color {
+    return this.role('primary');
+  }
+  get secondary(): Color {
+    return this.role('secondary');
+  }
+  get tertiary(): Color {
+    return this.role('tertiary');
+  }
+  get primaryText(): Color {
+    return this.role('primaryText');
+  }
+  get primaryBackground(): Color {
+    return this.role('primaryBackground');
+  }
+  get secondaryBackground(): Color {
+    return this.role('secondaryBackground');
+  }
+  get info(): Color {
+    return this.role('info');
+  }
+
+  get typography(): ThemeTypography {
+    return new ThemeTypography(this);
+  }
+  get bodyMedium(): FFTextStyle {
+    return new ThemeTypography(this).bodyMedium;
+  }
+  get titleSmall(): FFTextStyle {
+    return new ThemeTypography(this).titleSmall;
+  }
+}
+
+const palette: Record<Role, Color> = {
+  primary: 0xffc00613,
+  secondary: 0xffae0613,
+  tertiary: 0xffff5845,
+  primaryText: 0xff14181b,
+  primaryBackground: 0xfff1f4f8,
+  secondaryBackground: 0xffffffff,
+  info: 0xffffffff,
+};
+
+export class LightModeTheme extends FFTheme {
+  protected values = palette;
+}
+
+export class DarkModeTheme extends FFTheme {
+  protected values = palette;
+}
+
+/** Maps the stored value (JSON text written by the store) to a mode. */
+export function themeModeFromStored(raw: string | null | undefined): ThemeMode {
+  if (raw === null || raw === undefined) return 'system';
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return 'system';
+  }
+  if (value === true) return 'dark';
+  if (value === false) return 'light';
+  return 'system';
+}

@@ -1,0 +1,2 @@
+// The embedded web view engine of the phones.
+export { WebView } from 'react-native-webview';

@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react-native';
+
+import { matchLocation } from './location';
+import { routeTable } from './route_table';
+import { renderAt } from '../../test/render';
+
+describe('route table', () => {
+  it('has 66 unique names and paths, starting with the start page at "/"', () => {
+    expect(routeTable).toHaveLength(66);
+    expect(new Set(routeTable.map((r) => r.name)).size).toBe(66);
+    expect(new Set(routeTable.map((r) => r.path.toLowerCase())).size).toBe(66);
+    expect(routeTable[0]).toMatchObject({ name: '_initialize', path: '/' });
+  });
+
+  it.each(routeTable.map((r) => [r.path, r.name] as const))(
+    '%s matches %s in any case',
+    (path, name) => {
+      expect(matchLocation(path).record.name).toBe(name);
+      expect(matchLocation(path.toUpperCase()).record.name).toBe(name);
+      expect(matchLocation(path.toLowerCase() + '/').record.name).toBe(name);
+    },
+  );
+
+  it.each([
+    ['/perfil', '_initialize'],
+    ['/%E0%A4%A', '_initialize'],
+    ['/club%', '_initialize'],
+    ['/%25', '_initialize'],
+    ['/..', '_initialize'],
+    ['', '_initialize'],
+    ['//club', 'CLUB'],
+    ['/club?x=%GG&x=2', 'CLUB'],
+    ['/club#top', 'CLUB'],
+    ['cdvelmora://app/club', 'CLUB'],
+    ['/' + 'x'.repeat(8192), '_initialize'],
+  ])('bad location %# shows %s', (location, name) => {
+    expect(matchLocation(location).record.name).toBe(name);
+  });
+
+  it('keeps the last of doubled query keys', () => {
+    expect(matchLocation('/club?a=1&a=2').query).toEqual({ a: '2' });
+  });
+});
+
+describe('router', () => {
+  it.each([
+    ['/', 'InicioWidget'],
+    ['/usuarios', 'PerfilWidget'],
+    ['/plantillaequiposMINIbfem', 'PlantillaequiposMINIbfemWidget'],
+    ['/SPONSORS', 'SponsorsWidget'],
+  ])('%s shows %s', async (location, id) => {
+    await renderAt(location, id);
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it('opens a section route inside the shell', async () => {
+    await renderAt('/club', 'ClubWidget');
+    expect(screen.getByTestId('NavBarPage')).toBeTruthy();
+  });
+});

@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IcomoonIcon, type IcomoonGlyph } from './ff/ff_icons';
+import { color, FFTheme } from './ff/ff_theme';
+import { PageView, type PageRef } from './ff/nav/page_ref';
+import { tabPages, type TabName } from './ff/nav/route_table';
+
+type Tab = { name: TabName; label: string; glyph: IcomoonGlyph };
+
+/** The six sections of the shell, in bar order. */
+export const tabTable: readonly Tab[] = [
+  { name: 'CLUB', label: 'Club', glyph: 'club' },
+  { name: 'EQUIPOS', label: 'Equipos', glyph: 'teams' },
+  { name: 'REGISTRO', label: 'Registro', glyph: 'registration' },
+  { name: 'SPONSORS', label: 'Sponsors', glyph: 'sponsors' },
+  { name: 'TRAMITES', label: 'Trámites', glyph: 'procedures' },
+  { name: 'INFO', label: '+Info', glyph: 'information' },
+];
+
+const kUnselected = 0x8a000000;
+
+export type NavBarPageProps = {
+  initialPage: TabName;
+  /** A page to show first instead of the tab's own page. */
+  page?: PageRef;
+};
+
+/**
+ * The shell of the six sections: the selected section's page over a red bar of icon tabs.
+ * A tab tap switches the body without navigating; each switch builds a new page.
+ */
+export function NavBarPage({ initialPage, page }: NavBarPageProps) {
+  const [current, setCurrent] = useState<{ name: TabName; page?: PageRef; generation: number }>(
+    () => ({ name: initialPage, page, generation: 0 }),
+  );
+  const insets = useSafeAreaInsets();
+  const selected = FFTheme.of('light').primaryBackground;
+  const body = current.page ?? tabPages[current.name];
+
+  return (
+    <View testID="NavBarPage" style={styles.shell}>
+      <View style={styles.body}>
+        <PageView key={current.generation} page={body} />
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        {tabTable.map((tab) => {
+          const isSelected = tab.name === current.name;
+          return (
+            <Pressable
+              key={tab.name}
+              testID={`tab-${tab.name}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: isSelected }}
+              style={styles.item}
+              onPress={() =>
+                setCurrent((c) => ({
+                  name: tab.name,
+                  page: undefined,
+                  generation: c.generation + 1,
+                }))
+              }
+            >
+              <IcomoonIcon
+                glyph={tab.glyph}
+                size={48}
+                color={isSelected ? selected : kUnselected}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  body: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: color(0xffd20000) },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+import { FFModel } from '../../ff/ff_model';
+
+export class HomeModel extends FFModel {}
