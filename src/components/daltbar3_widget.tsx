@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FFImage } from '../ff/ff_image';
+import { useComponentModel } from '../ff/ff_model';
+import { useFFNavigation } from '../ff/nav/create_router';
+import { Daltbar3Model } from './daltbar3_model';
+import { ArrowButton, barStyles } from './header_bar_parts';
+
+/** Header bar of the website pages: back (or the start page), and the club picture. */
+export function Daltbar3Widget() {
+  useComponentModel(Daltbar3Model, () => new Daltbar3Model());
+  const nav = useFFNavigation();
+  return (
+    <View testID="Daltbar3Widget" style={barStyles.packed}>
+      <ArrowButton label="Volver" onPressed={() => nav.safePop()} />
+      <FFImage
+        source={require('../../assets/images/Captura_de_pantalla_2024-06-16_a_las_12.07.15.png')}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: 300, height: 200, borderRadius: 24 } });

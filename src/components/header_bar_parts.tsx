@@ -1,0 +1,47 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FFIconButton } from '../ff/ff_icon_button';
+import { IcomoonIcon, MaterialIcon } from '../ff/ff_icons';
+import { shareFrom } from '../ff/ff_util';
+import { reportFailure } from '../ff/ff_widgets';
+
+/** The round back-arrow button of the header bars. */
+export function ArrowButton({ onPressed, label }: { onPressed: () => unknown; label: string }) {
+  return (
+    <FFIconButton
+      testID="header-arrow"
+      accessibilityLabel={label}
+      icon={<MaterialIcon name="keyboard-backspace" size={28} color={0xff14181b} />}
+      borderRadius={28}
+      buttonSize={40}
+      fillColor={0x00f1f4f8}
+      borderColor={0xff14181b}
+      borderWidth={1}
+      showLoadingIndicator={false}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/** The share icon: every tap shares "Compartir" from the icon's own rectangle. */
+export function ShareIcon() {
+  const ref = useRef<View>(null);
+  return (
+    <Pressable
+      testID="header-share"
+      accessibilityRole="button"
+      accessibilityLabel="Compartir"
+      onPress={() => void shareFrom('Compartir', ref.current).catch(reportFailure)}
+    >
+      <View ref={ref} collapsable={false}>
+        <IcomoonIcon glyph="share" size={28} color={0x89000000} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const barStyles = StyleSheet.create({
+  spread: { marginTop: 5, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  packed: { marginTop: 5, flexDirection: 'row', alignItems: 'flex-start', gap: 20, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { FFImage } from '../ff/ff_image';
+
+export const kTilt343 = 5.98647933434055;
+export const kTilt342 = 5.969026041820607;
+
+type Props = {
+  /** The band's content (a title button, or a row of two label buttons). */
+  band: React.ReactNode;
+  /** Turn of the band about its centre, in radians. */
+  rotation: number;
+  /** 'center': content centred in the band; 'top': at the band's top centre. */
+  bandAlign?: 'center' | 'top';
+  /** The header bar, already placed with `wrapWithModel`. */
+  bar: React.ReactNode;
+  /** Width of the block: at most 339 (the default), or the page's full width. */
+  fullWidth?: boolean;
+  style?: ViewStyle;
+};
+
+/**
+ * The block that opens most section pages: the club picture (inset 12 at the start), a tilted
+ * band 224 below the top, and the header bar's strip 52 below the top.
+ */
+export function TopBlock({ band, rotation, bandAlign = 'center', bar, fullWidth, style }: Props) {
+  return (
+    <View style={[styles.block, fullWidth ? styles.full : styles.narrow, style]}>
+      <View style={styles.pictureBox}>
+        <FFImage source={require('../../assets/images/Recurso_7.png')} style={styles.picture} resizeMode="cover" />
+      </View>
+      <View
+        style={[
+          styles.band,
+          bandAlign === 'top' ? styles.bandTop : styles.bandCenter,
+          { transform: [{ rotate: `${rotation}rad` }] },
+        ]}
+      >
+        {band}
+      </View>
+      <View style={styles.barStrip}>{bar}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'center' },
+  narrow: { width: '100%', maxWidth: 339 },
+  full: { width: '100%' },
+  pictureBox: { paddingLeft: 12 },
+  picture: { width: '100%', height: 335, borderRadius: 8 },
+  band: { position: 'absolute', top: 224, left: 0, right: 0, height: 100, alignItems: 'center' },
+  bandCenter: { justifyContent: 'center' },
+  bandTop: { justifyContent: 'flex-start' },
+  barStrip: { position: 'absolute', top: 52, left: 20, right: 20, height: 50, maxWidth: 339 },
+});
