@@ -5,5 +5,9 @@ const run = (cmd, args, env = {}) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
-if (!process.env.E2E_SKIP_BUILD) run('npm', ['run', 'build:web']);
+// DIST_DIR lets several exports live side by side (one per checkout or per person).
+const dist = process.env.DIST_DIR ?? 'dist';
+if (!process.env.E2E_SKIP_BUILD) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { EXPO_OFFLINE: '1', CI: '1' });
+}
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

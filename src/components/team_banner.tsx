@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FFTheme, override } from '../ff/ff_theme';
+import { buttonPressed } from '../ff/ff_util';
+import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
+
+export type TeamBannerProps = {
+  /** Label of the yellow button ("MINI", "MINI A fem", ...). */
+  label: string;
+  /** Side padding of the "EQUIPOS" button. */
+  equiposPadding: number;
+  /** Side padding of the yellow button (usually the same). */
+  labelPadding?: number;
+  /** Label size of "EQUIPOS"; undefined keeps the theme's titleSmall size. */
+  equiposSize?: number;
+  /** Start inset of the row (the Mini A women's hub). */
+  startInset?: number;
+};
+
+/** The two label buttons of the team pages' tilted band: "EQUIPOS" and the team label. */
+export function TeamBanner({ label, equiposPadding, labelPadding, equiposSize, startInset }: TeamBannerProps) {
+  const theme = FFTheme.of('light');
+  const base = { elevation: 3, iconPadding: {}, borderRadius: 8, borderSide: transparentSide } as const;
+  return (
+    <View style={[styles.row, startInset ? { paddingLeft: startInset } : null]}>
+      <FFButtonWidget
+        text="EQUIPOS"
+        onPressed={buttonPressed}
+        options={{
+          ...base,
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffc00613, fontSize: equiposSize }),
+          height: 40,
+          padding: { left: equiposPadding, right: equiposPadding },
+          color: 0xfff1f4f8,
+        }}
+      />
+      <FFButtonWidget
+        text={label}
+        onPressed={buttonPressed}
+        options={{
+          ...base,
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffc00613 }),
+          height: 30,
+          padding: { left: labelPadding ?? equiposPadding, right: labelPadding ?? equiposPadding },
+          color: 0xfff7fea1,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 10, alignItems: 'center', justifyContent: 'center' } });
