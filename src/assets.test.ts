@@ -38,7 +38,7 @@ function jpegSize(file: string): Size {
   const b = fs.readFileSync(file);
   let i = 2;
   while (i < b.length) {
-    const marker = b[i + 1];
+    const marker = b[i + 1] ?? 0;
     const len = b.readUInt16BE(i + 2);
     if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
       return { height: b.readUInt16BE(i + 5), width: b.readUInt16BE(i + 7) };
