@@ -4,10 +4,11 @@ import { liveRegistry } from './ff_live_registry';
 
 /** What a model's control gives it: where it sits, to look up lent models. */
 export type ModelContext = {
-  lent: ReadonlyMap<Function, FFModel>;
+  /** Models lent by enclosing controls, the nearest last. */
+  lent: readonly FFModel[];
 };
 
-const emptyContext: ModelContext = { lent: new Map() };
+const emptyContext: ModelContext = { lent: [] };
 const LentModels = createContext<ModelContext>(emptyContext);
 
 /** Base of every page and component model. */
@@ -48,8 +49,8 @@ export function createModel<T extends FFModel>(
   type: ModelClass<T>,
   builder: () => T,
 ): T {
-  const found = context.lent.get(type);
-  const model = found instanceof type ? (found as T) : builder();
+  const found = [...context.lent].reverse().find((m) => m instanceof type);
+  const model = found ? (found as T) : builder();
   model._init(context);
   return model;
 }
@@ -67,14 +68,7 @@ export function wrapWithModel<T extends FFModel>(
 
 function LendModel({ model, children }: { model: FFModel; children: React.ReactNode }) {
   const outer = useContext(LentModels);
-  const [context] = useState(() => {
-    const lent = new Map(outer.lent);
-    lent.set(model.constructor, model);
-    return { lent };
-  });
-  if (context.lent.get(model.constructor) !== model) {
-    (context.lent as Map<Function, FFModel>).set(model.constructor, model);
-  }
+  const context = React.useMemo(() => ({ lent: [...outer.lent, model] }), [outer, model]);
   return <LentModels.Provider value={context}>{children}</LentModels.Provider>;
 }
 
