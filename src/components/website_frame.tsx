@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { color, type Color } from '../ff/ff_theme';
+
+type Props = {
+  /** Distance from the page's top to the white content area. */
+  offset: number;
+  /** Page background (shows between the strip and the content area). */
+  pageColor?: Color;
+  /** Fill of the 418 x 69 box that holds the header bar. */
+  barBoxColor?: Color;
+  /** The header bar, already placed with `wrapWithModel`. */
+  bar: React.ReactNode;
+  /** Content of the white area, laid out from its top (usually an `FFWebView`). */
+  children?: React.ReactNode;
+};
+
+export const kWebsitePageColor: Color = 0xffae0613;
+export const kWebsiteBarBoxColor: Color = 0xffd20000;
+export const kWebsiteStripColor: Color = 0xfff1f4f8;
+
+/**
+ * Frame of the pages that show one club-website page: the white area from `offset` down, the
+ * header bar's box 50 below the top (full width on screens narrower than 418), and a light strip
+ * over the very top, drawn above everything else.
+ */
+export function WebsiteFrame({
+  offset,
+  pageColor = kWebsitePageColor,
+  barBoxColor = kWebsiteBarBoxColor,
+  bar,
+  children,
+}: Props) {
+  return (
+    <View style={[styles.page, { backgroundColor: color(pageColor) }]}>
+      <View testID="WebsiteFrame.content" style={[styles.content, { top: offset }]}>
+        {children}
+      </View>
+      <View
+        testID="WebsiteFrame.barBox"
+        style={[styles.barBox, { backgroundColor: color(barBoxColor) }]}
+      >
+        {bar}
+      </View>
+      <View testID="WebsiteFrame.strip" style={styles.strip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  content: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  barBox: {
+    position: 'absolute',
+    top: 50,
+    start: 0,
+    width: 418,
+    maxWidth: '100%',
+    height: 69,
+    justifyContent: 'flex-start',
+    overflow: 'hidden',
+  },
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 50,
+    backgroundColor: color(kWebsiteStripColor),
+  },
+});
