@@ -8,6 +8,6 @@ const run = (cmd, args, env = {}) => {
 // DIST_DIR lets several exports live side by side (one per checkout or per person).
 const dist = process.env.DIST_DIR ?? 'dist';
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { EXPO_OFFLINE: '1', CI: '1' });
+  run('node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

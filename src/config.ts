@@ -59,6 +59,8 @@ export const config = {
     /** Random-photo service for the placeholder player photo. */
     placeholderOrigin: 'https://picsum.photos',
     placeholderPath: '/seed/903/600',
+    /** The service answers from its picture host; pages may load from it too. */
+    placeholderImageOrigins: ['https://fastly.picsum.photos'],
     /** Stock photograph of a basketball coach, 612 x 612. */
     coachPhotoUrl: 'https://media.istockphoto.com/id/1281240406/photo/basketball-coach-612x612.jpg',
   },
