@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { placeholderPhotoUrl } from '../config';
+import { FFImage } from '../ff/ff_image';
+import { FFTheme, override, textStyle } from '../ff/ff_theme';
+
+/** The squad is placeholder content: five packaged photos, then seven copies of one fetched photo. */
+export const kSquadPhotos: readonly (number | string)[] = [
+  require('../../assets/images/Captura_de_pantalla_2024-06-16_a_las_11.42.23.png'),
+  require('../../assets/images/Captura_de_pantalla_2024-06-16_a_las_11.43.05.png'),
+  require('../../assets/images/Captura_de_pantalla_2024-06-16_a_las_11.44.59.png'),
+  require('../../assets/images/Captura_de_pantalla_2024-06-16_a_las_11.45.31.png'),
+  require('../../assets/images/Captura_de_pantalla_2024-06-16_a_las_11.46.13.png'),
+  ...Array.from({ length: 7 }, () => placeholderPhotoUrl),
+];
+
+export const kSquadCaption = 'Nombre y apellidos\nfecha nacimiento';
+/** The block keeps this height whatever its content, so every squad page scrolls the same. */
+export const kSquadBlockHeight = 4151;
+
+type Props = {
+  /** Size of the player captions. */
+  captionSize: number;
+};
+
+/** "PLANTILLA" and twelve player cards, in a block of fixed height. */
+export function SquadBlock({ captionSize }: Props) {
+  const theme = FFTheme.of('light');
+  const title = textStyle(
+    override(theme.bodyMedium, { fontFamily: 'Montserrat', color: 0xfff1f4f8, fontWeight: 700 }),
+  );
+  const caption = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: 0xfff1f4f8,
+      fontSize: captionSize,
+      fontWeight: 600,
+    }),
+  );
+  return (
+    <View style={styles.block} testID="squad-block">
+      <View style={styles.column}>
+        <Text style={title} accessibilityRole="header">
+          PLANTILLA
+        </Text>
+        {kSquadPhotos.map((photo, i) => (
+          <React.Fragment key={i}>
+            <FFImage
+              source={photo}
+              style={styles.photo}
+              resizeMode="cover"
+              testID={`squad-photo-${i + 1}`}
+            />
+            <Text style={caption} testID={`squad-caption-${i + 1}`}>
+              {kSquadCaption}
+            </Text>
+          </React.Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', height: kSquadBlockHeight, justifyContent: 'center' },
+  // Drawn 15 above its place in the middle of the block.
+  column: { alignItems: 'center', gap: 40, transform: [{ translateY: -15 }] },
+  photo: { width: 200, height: 200, borderRadius: 24 },
+});
