@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IcomoonIcon, type IcomoonGlyph } from '../ff/ff_icons';
+import { TapArea } from '../ff/ff_tap_area';
+import { FFTheme, override, textStyle } from '../ff/ff_theme';
+
+type Props = {
+  caption: string;
+  /** Icon of the app font; the team icon unless given. */
+  glyph?: IcomoonGlyph;
+  /** Without an action the entry is a plain picture and caption. */
+  onTap?: () => unknown | Promise<unknown>;
+  testID?: string;
+};
+
+/** An icon of the app font over a caption; the whole entry is one tap area when it acts. */
+export function TeamEntry({ caption, glyph = 'team', onTap, testID }: Props) {
+  const captionStyle = textStyle(
+    override(FFTheme.of('light').bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: 0xfff1f4f8,
+      fontSize: 17,
+      fontWeight: 700,
+    }),
+  );
+  const content = (
+    <>
+      <IcomoonIcon glyph={glyph} size={70} color={0xfff7fea1} />
+      <Text style={captionStyle}>{caption}</Text>
+    </>
+  );
+  if (!onTap) {
+    return (
+      <View style={styles.entry} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TapArea onTap={onTap} style={styles.entry} accessibilityLabel={caption} testID={testID}>
+      {content}
+    </TapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { alignItems: 'center', gap: 10 },
+});
