@@ -33,6 +33,8 @@ type Options = {
   photos: boolean;
   /** Give the page a Web Share API (recorded) or leave it out. */
   webShare: boolean;
+  /** Let the service worker run (the offline tests); blocked elsewhere to keep runs lean. */
+  serviceWorkers: 'allow' | 'block';
 };
 
 type Fixtures = { app: Page; rec: Recorded } & Options;
@@ -58,6 +60,7 @@ async function sharedBrowser(): Promise<Browser> {
 export const test = base.extend<Fixtures>({
   photos: [true, { option: true }],
   webShare: [true, { option: true }],
+  serviceWorkers: ['block', { option: true }],
   rec: async ({}, use) => {
     await use({ console: [], errors: [], opened: [], shared: [], requests: [] });
   },

@@ -1,9 +1,10 @@
 // The production web export, plus what the server needs to know of the app's settings (which
 // hosts may be framed and which may serve pictures), read from src/config.ts.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
+import { generateSW } from 'workbox-build';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const r = spawnSync(
@@ -35,3 +36,65 @@ const settings = {
 };
 writeFileSync(join(dist, 'serve-settings.json'), JSON.stringify(settings, null, 2));
 console.log(`Wrote ${join(dist, 'serve-settings.json')}`);
+
+// Installable: a manifest with the crest icons.
+mkdirSync(join(dist, 'icons'), { recursive: true });
+for (const name of ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png']) {
+  copyFileSync(join('assets/images', name), join(dist, 'icons', name));
+}
+const manifest = {
+  name: 'Cd Velmora',
+  short_name: 'Cd Velmora',
+  lang: 'es',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: '#D20000',
+  background_color: '#A00909',
+  icons: [
+    { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+    { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+    {
+      src: '/icons/icon-maskable-512.png',
+      sizes: '512x512',
+      type: 'image/png',
+      purpose: 'maskable',
+    },
+  ],
+};
+writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+const indexFile = join(dist, 'index.html');
+let html = readFileSync(indexFile, 'utf8');
+if (!html.includes('rel="manifest"')) {
+  html = html.replace(
+    '</head>',
+    '<link rel="manifest" href="/manifest.webmanifest">\n<link rel="apple-touch-icon" href="/icons/icon-192.png">\n</head>',
+  );
+  writeFileSync(indexFile, html);
+}
+
+// Usable offline: the service worker precaches the shell, the code, the fonts, the pictures and
+// the video. A new version waits for the next start (no skipWaiting, no clientsClaim).
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: [
+    'index.html',
+    'manifest.webmanifest',
+    'icons/*.png',
+    '_expo/static/**/*.{js,css}',
+    'assets/**/*.{png,jpg,ttf,woff2,mp4,json}',
+  ],
+  swDest: join(dist, 'sw.js'),
+  maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+  navigateFallback: '/index.html',
+  navigateFallbackDenylist: [/^\/(_expo|assets|icons)\//, /\.[a-z0-9]{1,8}$/i],
+  skipWaiting: false,
+  clientsClaim: false,
+  cleanupOutdatedCaches: true,
+  sourcemap: false,
+  inlineWorkboxRuntime: true,
+  mode: 'production',
+});
+for (const w of warnings) console.warn(w);
+console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);

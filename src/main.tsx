@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './app_root';
 import { fontFiles } from './ff/ff_font_files';
+import { registerOfflineSupport } from './ff/ff_offline';
 import { registerPlatformFacilities } from './ff/ff_platform';
 import { FFTheme, type ThemeMode } from './ff/ff_theme';
 import { createRouter, type FFRouter } from './ff/nav/create_router';
@@ -60,5 +61,6 @@ function Root() {
 }
 
 export function main(): void {
+  registerOfflineSupport();
   registerRootComponent(Root);
 }
