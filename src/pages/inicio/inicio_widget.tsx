@@ -1,11 +1,97 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InicioModel } from './inicio_model';
+import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_animations';
 import { definePage } from '../../ff/ff_page';
+import { color, FFTheme, override } from '../../ff/ff_theme';
+import { responsiveVisibility, useWindowDimensions } from '../../ff/ff_util';
+import { FFVideoPlayer, VideoType } from '../../ff/ff_video_panel';
+import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { useFFNavigation } from '../../ff/nav/create_router';
+import { kTransitionInfoKey, TransitionInfo } from '../../ff/nav/ff_route';
 
+const kPageColor = 0xffa00909;
+
+function buildAnimations() {
+  return {
+    // "Entrar" springs up two seconds in, while the intro plays.
+    buttonOnPageLoadAnimation: new AnimationInfo(() => [
+      { kind: 'fade', delay: 2000, duration: 950, curve: 'easeIn', begin: 0.025, end: 1 },
+      { kind: 'scale', delay: 2000, duration: 950, curve: 'bounceOut', begin: [0, 0], end: [1, 1] },
+    ]),
+  };
+}
+
+function entrarOptions(): FFButtonOptions {
+  return {
+    textStyle: override(FFTheme.of('light').titleSmall, {
+      fontFamily: 'Readex Pro',
+      color: 0xffc00613,
+      fontSize: 24,
+    }),
+    color: 0xffffffff,
+    height: 40,
+    elevation: 3,
+    padding: { left: 24, right: 24, top: 0, bottom: 0 },
+    iconPadding: {},
+    borderRadius: 16,
+    borderSide: transparentSide,
+  };
+}
+
+/** Start page: the intro video on phones and, two seconds in, the way into the app. */
 function InicioBody(_props: { model: InicioModel }) {
-  return <Text>Inicio</Text>;
+  const animations = useAnimationMap(buildAnimations);
+  const nav = useFFNavigation();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      {responsiveVisibility(width) ? (
+        <View style={styles.videoLayer} pointerEvents="box-none">
+          <View style={styles.videoPlace}>
+            <FFVideoPlayer
+              path={require('../../../assets/videos/Logo_aparicion_gotas_vertical.mp4')}
+              videoType={VideoType.asset}
+              autoPlay
+              looping={false}
+              showControls={false}
+            />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.buttonLayer} pointerEvents="box-none">
+        {animateOnPageLoad(
+          <FFButtonWidget
+            text="Entrar"
+            testID="Inicio.entrar"
+            options={entrarOptions()}
+            showLoadingIndicator
+            onPressed={() =>
+              nav.pushNamed('HOME', { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 0) })
+            }
+          />,
+          animations.get('buttonOnPageLoadAnimation'),
+        )}
+      </View>
+    </View>
+  );
 }
 
 export const InicioWidget = definePage('InicioWidget', InicioModel, InicioBody);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(kPageColor) },
+  videoLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // 66 of space above the panel, and the whole drawn 71 higher than its centred place.
+  videoPlace: { alignSelf: 'stretch', paddingTop: 66, transform: [{ translateY: -71 }] },
+  buttonLayer: { position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' },
+});
