@@ -1,6 +1,3 @@
-import React from 'react';
-import { Text } from 'react-native';
-
 import {
   CadeteFemAModel,
   CadeteFemBModel,
@@ -18,13 +15,12 @@ import {
   IniciacionModel,
   PsicobasketModel,
   PreminiMixtoModel,
-  type CategoryPageModel,
 } from './category_models';
+import { CategoryScreen } from './category_screen';
 import { definePage } from '../../ff/ff_page';
 
-function Body(_props: { model: CategoryPageModel }) {
-  return <Text>page</Text>;
-}
+// Sixteen routes, one screen: none of these pages names its team.
+const Body = CategoryScreen;
 
 export const CadeteFemAWidget = definePage('CadeteFemAWidget', CadeteFemAModel, Body);
 export const CadeteFemBWidget = definePage('CadeteFemBWidget', CadeteFemBModel, Body);

@@ -1,11 +1,184 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EquiposModel } from './equipos_model';
+import { Daltbar2Widget } from '../../components/daltbar2_widget';
+import { TitleButton } from '../../components/title_button';
+import { kTilt343, TopBlock } from '../../components/top_block';
+import {
+  AnimationInfo,
+  animateOnPageLoad,
+  useAnimationMap,
+  type Curve,
+} from '../../ff/ff_animations';
+import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { LinearProgressBar } from '../../ff/ff_progress_bar';
+import { TapArea } from '../../ff/ff_tap_area';
+import { color, FFTheme, override, type Color } from '../../ff/ff_theme';
+import { buttonPressed } from '../../ff/ff_util';
+import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { useFFNavigation } from '../../ff/nav/create_router';
 
-function EquiposBody(_props: { model: EquiposModel }) {
-  return <Text>Equipos</Text>;
+export type CategoryRow = {
+  label: string;
+  barWidth: number;
+  barBackground: Color;
+  barFill: Color;
+  /** Alpha-0 fills let the red page show through, so all buttons look alike. */
+  buttonFill: Color;
+  animationKey: string;
+  /** Slide-in time of the bar; longer bars lower down arrive later. */
+  duration: number;
+  curve: Curve;
+  /** How far the row sits off the left edge. */
+  shift: number;
+};
+
+export const kCategoryRows: readonly CategoryRow[] = [
+  row('PSICOBASKET', 130, 0xfff1f4f8, 0xffffffff, 0xffd20000, 1, 55),
+  row('INICIACIÓN', 150, 0xffff5845, 0xffff5845, 0x000d2000, 2),
+  row('PRE-MINI', 170, 0xeeefc939, 0xeeefc939, 0xffd20000, 3),
+  row('MINI', 190, 0xfef7fd00, 0xfef7fd00, 0x00d20000, 4),
+  row('INFANTIL', 210, 0xff00fddd, 0xff00fddd, 0x00d20000, 5),
+  row('CADETE', 230, 0xff00b3fb, 0xff00b3fb, 0xffd20000, 6),
+  row('JUNIOR', 250, 0xffdc00fa, 0xffdc00fa, 0xffd20000, 7),
+  row('SENIOR', 270, 0x69ef39e6, 0x69ef39e6, 0xffd20000, 8),
+];
+
+function row(
+  label: string,
+  barWidth: number,
+  barBackground: Color,
+  barFill: Color,
+  buttonFill: Color,
+  n: number,
+  shift = 50,
+): CategoryRow {
+  return {
+    label,
+    barWidth,
+    barBackground,
+    barFill,
+    buttonFill,
+    animationKey: `progressBarOnPageLoadAnimation${n}`,
+    duration: 400 + 200 * n,
+    // The INFANTIL bar eases in and out; the others only ease in.
+    curve: n === 5 ? 'easeInOut' : 'easeIn',
+    shift,
+  };
+}
+
+export const kBarDelay = 470;
+
+function buildAnimations(): Record<string, AnimationInfo> {
+  return Object.fromEntries(
+    kCategoryRows.map((r) => [
+      r.animationKey,
+      new AnimationInfo(() => [
+        {
+          kind: 'move',
+          delay: kBarDelay,
+          duration: r.duration,
+          curve: r.curve,
+          begin: [-81, 0],
+          end: [6, 0],
+        },
+      ]),
+    ]),
+  );
+}
+
+function categoryButtonOptions(fill: Color): FFButtonOptions {
+  return {
+    textStyle: override(FFTheme.of('light').titleSmall, {
+      fontFamily: 'Readex Pro',
+      color: 0xffffffff,
+      fontSize: 19,
+    }),
+    height: 40,
+    elevation: 0,
+    padding: { left: 2, right: 24 },
+    iconPadding: {},
+    color: fill,
+    borderRadius: 8,
+    borderSide: transparentSide,
+  };
+}
+
+function EquiposBody({ model }: { model: EquiposModel }) {
+  const rebuild = useRebuild();
+  const nav = useFFNavigation();
+  const animations = useAnimationMap(buildAnimations);
+
+  const renderRow = (r: CategoryRow) => {
+    const content = (
+      <>
+        {animateOnPageLoad(
+          <LinearProgressBar
+            testID={`bar-${r.label}`}
+            percent={1}
+            width={r.barWidth}
+            lineHeight={45}
+            backgroundColor={r.barBackground}
+            progressColor={r.barFill}
+            barRadius={22}
+            animationDuration={500}
+          />,
+          animations.get(r.animationKey),
+        )}
+        <FFButtonWidget
+          text={r.label}
+          onPressed={buttonPressed}
+          options={categoryButtonOptions(r.buttonFill)}
+        />
+      </>
+    );
+    const shifted = { marginLeft: -r.shift };
+    // Only the MINI row leads anywhere: its bar and gap open the Mini category, its button only prints.
+    if (r.label === 'MINI') {
+      return (
+        <TapArea
+          key={r.label}
+          testID="category-row-MINI"
+          accessibilityLabel="Categoría Mini"
+          onTap={() => nav.pushNamed('plantillacategoriaMINI')}
+          style={[styles.row, shifted]}
+        >
+          {content}
+        </TapArea>
+      );
+    }
+    return (
+      <View key={r.label} style={[styles.row, shifted]}>
+        {content}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <TopBlock
+          rotation={kTilt343}
+          band={<TitleButton text="EQUIPOS" />}
+          bar={wrapWithModel(model.daltbar2Model, <Daltbar2Widget />, rebuild)}
+        />
+        <View style={styles.categoryBlock}>
+          <View style={styles.column}>{kCategoryRows.map(renderRow)}</View>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
 export const EquiposWidget = definePage('EquiposWidget', EquiposModel, EquiposBody);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  scroll: { flex: 1, backgroundColor: color(0x00ffffff) },
+  content: { alignItems: 'center' },
+  categoryBlock: { width: '100%', height: 571, marginTop: 20 },
+  column: { alignItems: 'flex-start', gap: 11, paddingBottom: 55 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 20, marginBottom: 10 },
+});

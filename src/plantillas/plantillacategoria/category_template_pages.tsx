@@ -1,24 +1,121 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   PlantillacategoriaModel,
   PlantillacategoriaMINIModel,
   type CategoryTemplateModel,
 } from './category_template_models';
+import { Daltbar4PagEquipWidget } from '../../components/daltbar4_pag_equip_widget';
+import { TeamBanner } from '../../components/team_banner';
+import { TeamEntry } from '../../components/team_entry';
+import { kTilt342, kTilt343, TopBlock } from '../../components/top_block';
+import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { color } from '../../ff/ff_theme';
+import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
+import type { RouteName } from '../../ff/nav/route_table';
 
-function Body(_props: { model: CategoryTemplateModel }) {
-  return <Text>page</Text>;
+/** What the Mini category page and the general template page do not share. */
+export type CategoryTemplateVariant = {
+  rotation: number;
+  /** Side padding of both banner buttons. */
+  bannerPadding: number;
+  /** Label size of "EQUIPOS"; undefined keeps the theme's titleSmall size. */
+  equiposSize: number | undefined;
+};
+
+export const kCategoryTemplateVariants = {
+  PlantillacategoriaMINIWidget: { rotation: kTilt342, bannerPadding: 17, equiposSize: 28 },
+  PlantillacategoriaWidget: { rotation: kTilt343, bannerPadding: 24, equiposSize: undefined },
+} as const satisfies Record<string, CategoryTemplateVariant>;
+
+export type MiniTeamEntry = { caption: string; hub: RouteName };
+
+/** The four Mini teams, in reading order; each opens its own team hub. */
+export const kMiniTeamEntries: readonly MiniTeamEntry[] = [
+  { caption: 'A femenino', hub: 'plantillaequiposMINIafem' },
+  { caption: 'B femenino', hub: 'plantillaequiposMINIbfem' },
+  { caption: 'A masculino', hub: 'plantillaequiposMINIamasc' },
+  { caption: 'B masculino', hub: 'plantillaequiposMINIbmasc' },
+];
+
+/** The entries' actions, the same on both pages. */
+export function openMiniTeamHub(nav: FFNavigation, entry: MiniTeamEntry): void {
+  nav.pushNamed(entry.hub);
+}
+
+function TeamBlock() {
+  const nav = useFFNavigation();
+  const entry = (e: MiniTeamEntry) => (
+    <TeamEntry
+      key={e.caption}
+      caption={e.caption}
+      testID={`team-entry-${e.hub}`}
+      onTap={() => openMiniTeamHub(nav, e)}
+    />
+  );
+  return (
+    <View style={styles.teamBlock}>
+      <View style={styles.teamRow}>{kMiniTeamEntries.slice(0, 2).map(entry)}</View>
+      <View style={[styles.teamRow, styles.secondRow]}>{kMiniTeamEntries.slice(2).map(entry)}</View>
+    </View>
+  );
+}
+
+function makeBody(variant: CategoryTemplateVariant) {
+  return function CategoryTemplateBody({ model }: { model: CategoryTemplateModel }) {
+    const rebuild = useRebuild();
+    return (
+      <View style={styles.page}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <TopBlock
+            rotation={variant.rotation}
+            bandAlign="top"
+            band={
+              <TeamBanner
+                label="MINI"
+                equiposPadding={variant.bannerPadding}
+                equiposSize={variant.equiposSize}
+              />
+            }
+            bar={wrapWithModel(model.daltbar4PagEquipModel, <Daltbar4PagEquipWidget />, rebuild)}
+          />
+          <TeamBlock />
+        </ScrollView>
+      </View>
+    );
+  };
 }
 
 export const PlantillacategoriaWidget = definePage(
   'PlantillacategoriaWidget',
   PlantillacategoriaModel,
-  Body,
+  makeBody(kCategoryTemplateVariants.PlantillacategoriaWidget),
 );
 export const PlantillacategoriaMINIWidget = definePage(
   'PlantillacategoriaMINIWidget',
   PlantillacategoriaMINIModel,
-  Body,
+  makeBody(kCategoryTemplateVariants.PlantillacategoriaMINIWidget),
 );
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  scroll: { flex: 1 },
+  content: {
+    width: '100%',
+    maxWidth: 339,
+    alignSelf: 'center',
+    backgroundColor: color(0x00f1f4f8),
+  },
+  teamBlock: {
+    width: 339,
+    height: 487,
+    alignSelf: 'center',
+    marginTop: 20,
+    gap: 10,
+    backgroundColor: color(0x01ffffff),
+  },
+  teamRow: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 10 },
+  secondRow: { marginTop: 22 },
+});

@@ -1,0 +1,172 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Align } from '../../components/align';
+import { kTilt343 } from '../../components/top_block';
+import { FontAwesomeIcon, MaterialIcon } from '../../ff/ff_icons';
+import { FFImage } from '../../ff/ff_image';
+import { color, FFTheme, override, type Color } from '../../ff/ff_theme';
+import { buttonPressed } from '../../ff/ff_util';
+import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+
+const kWhite = 0xffffffff;
+const kRed = 0xffd20000;
+
+function bannerOptions(fontSize: number | undefined): FFButtonOptions {
+  return {
+    textStyle: override(FFTheme.of('light').titleSmall, {
+      fontFamily: 'Readex Pro',
+      color: kRed,
+      fontSize,
+    }),
+    color: kWhite,
+    elevation: 3,
+    height: 40,
+    padding: { left: 24, right: 24 },
+    iconPadding: {},
+    borderRadius: 16,
+    borderSide: transparentSide,
+  };
+}
+
+/** The look shared by the icon-labelled buttons; only "Entrenador/a" is filled. */
+function iconButtonOptions(fill: Color = 0x00d20000, fontSize?: number): FFButtonOptions {
+  return {
+    textStyle: override(FFTheme.of('light').titleSmall, {
+      fontFamily: 'Readex Pro',
+      color: kWhite,
+      fontSize,
+    }),
+    color: fill,
+    elevation: 0,
+    height: 40,
+    padding: { left: 24, right: 24 },
+    iconPadding: {},
+    borderRadius: 8,
+    borderSide: transparentSide,
+  };
+}
+
+function Button({ text, options }: { text: string; options: FFButtonOptions }) {
+  return <FFButtonWidget text={text} onPressed={buttonPressed} options={options} />;
+}
+
+/** A small contact row: a 40-high icon, 5 of space, a button with a size-10 label. */
+function ContactRow({
+  icon,
+  text,
+  inset,
+}: {
+  icon: React.ReactNode;
+  text: string;
+  inset?: object;
+}) {
+  return (
+    <View style={[styles.contactRow, inset]}>
+      {icon}
+      <Button text={text} options={iconButtonOptions(undefined, 10)} />
+    </View>
+  );
+}
+
+/** The one team menu that all sixteen category pages show; every button is a placeholder. */
+export function CategoryScreen() {
+  return (
+    <View style={styles.page}>
+      <View style={styles.background}>
+        <FFImage
+          source={require('../../../assets/images/CD_Velmora_app_nueva_Mesa_de_trabajo_1_copia_8.jpg')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+        <Align y={-0.42}>
+          <View style={styles.bannerBox}>
+            <View style={styles.banner}>
+              <Button text="EQUIPOS" options={bannerOptions(24)} />
+              <Button text="plantilla" options={bannerOptions(undefined)} />
+            </View>
+          </View>
+        </Align>
+      </View>
+
+      <Align y={0.38}>
+        <View style={[styles.pairRow, styles.squadRow]}>
+          <View style={styles.iconColumn}>
+            <MaterialIcon name="groups-3" size={69} color={kWhite} />
+            <Button text="Plantilla" options={iconButtonOptions()} />
+          </View>
+          <View style={styles.iconColumn}>
+            <MaterialIcon name="personal-injury" size={69} color={kWhite} />
+            <Button text="Entrenador/a" options={iconButtonOptions(kRed)} />
+          </View>
+        </View>
+      </Align>
+
+      <Align y={0.38}>
+        <View style={[styles.pairRow, styles.matchesRow]}>
+          <View style={styles.matches}>
+            <MaterialIcon name="calendar-month" size={69} color={kWhite} />
+            <Button text="Partidos" options={iconButtonOptions()} />
+          </View>
+          <View style={styles.contacts}>
+            <ContactRow
+              icon={<FontAwesomeIcon name="whatsapp" size={40} color={kWhite} />}
+              text="Equipo"
+              inset={styles.contactTeam}
+            />
+            <ContactRow
+              icon={<FontAwesomeIcon name="whatsapp" size={40} color={kWhite} />}
+              text="Delegado"
+              inset={styles.contactDelegate}
+            />
+            {/* The icon font has no outlined face; the filled "highlight" stands in for it. */}
+            <ContactRow
+              icon={<MaterialIcon name="highlight" size={40} color={kWhite} />}
+              text="Sugerencias"
+              inset={styles.contactSuggestions}
+            />
+          </View>
+        </View>
+      </Align>
+
+      <Align y={0.38}>
+        <View style={[styles.pairRow, styles.trainingRow]}>
+          <View style={styles.trainings}>
+            <MaterialIcon name="calendar-month" size={69} color={kWhite} />
+            <Button text="Entrenos" options={iconButtonOptions()} />
+          </View>
+          <View style={styles.iconColumn}>
+            <MaterialIcon name="fact-check" size={69} color={kWhite} />
+            <Button text="Asistencia" options={iconButtonOptions()} />
+          </View>
+        </View>
+      </Align>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffae0613) },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: color(kWhite) },
+  bannerBox: { width: '100%', paddingTop: 65 },
+  banner: {
+    paddingLeft: 82,
+    paddingTop: 172,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    transform: [{ rotate: `${kTilt343}rad` }],
+  },
+  pairRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconColumn: { alignItems: 'center', gap: 10 },
+  squadRow: { gap: 40, paddingBottom: 111 },
+  matchesRow: { paddingTop: 111 + 425 },
+  matches: { alignItems: 'center', marginLeft: 31, transform: [{ translateX: -7 }] },
+  contacts: { marginRight: 17, gap: 10, alignItems: 'flex-start' },
+  contactRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  contactTeam: { paddingTop: 58 },
+  contactDelegate: { paddingLeft: 11 },
+  contactSuggestions: { paddingLeft: 24 },
+  trainingRow: { gap: 32, paddingTop: 200 },
+  trainings: { alignItems: 'center', transform: [{ translateX: -15 }, { translateY: 2 }] },
+});
