@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AsistenciaplantillaModel,
@@ -9,34 +9,99 @@ import {
   AsistenciaplantillaMINIbmascModel,
   type AttendancePageModel,
 } from './attendance_models';
+import { attendanceVariants, type AttendancePageName } from './attendance_variants';
+import { TeamTopBlock, type TeamTopBlockValues } from '../../components/team_top_block';
+import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
 
-function Body(_props: { model: AttendancePageModel }) {
-  return <Text>page</Text>;
+const kLight = 0xfff1f4f8;
+const theme = FFTheme.of('light');
+
+function AttendanceScreen({
+  model,
+  banner,
+}: {
+  model: AttendancePageModel;
+  banner: TeamTopBlockValues;
+}) {
+  const rebuild = useRebuild();
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <TeamTopBlock model={model} rebuild={rebuild} label="MINI" {...banner} />
+        <View style={styles.titleBox}>
+          <Text style={titleStyle} accessibilityRole="header">
+            ASISTENCIA
+          </Text>
+        </View>
+        {/* Holds the place of the attendance record: only the season, at the start corner. */}
+        <View style={styles.block} testID="attendance-block">
+          <Text style={seasonStyle}>2024 - 2025</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
-export const AsistenciaplantillaWidget = definePage(
+// Typed by hand: the route table's type is read from this module's exports.
+function attendancePage(
+  name: AttendancePageName,
+  Model: new () => AttendancePageModel,
+): React.ComponentType<object> {
+  const banner: TeamTopBlockValues = attendanceVariants[name];
+  function Body({ model }: { model: AttendancePageModel }) {
+    return <AttendanceScreen model={model} banner={banner} />;
+  }
+  return definePage(name, Model, Body);
+}
+
+export const AsistenciaplantillaWidget = attendancePage(
   'AsistenciaplantillaWidget',
   AsistenciaplantillaModel,
-  Body,
 );
-export const AsistenciaplantillaMINIafemWidget = definePage(
+export const AsistenciaplantillaMINIafemWidget = attendancePage(
   'AsistenciaplantillaMINIafemWidget',
   AsistenciaplantillaMINIafemModel,
-  Body,
 );
-export const AsistenciaplantillaMINIamascWidget = definePage(
+export const AsistenciaplantillaMINIamascWidget = attendancePage(
   'AsistenciaplantillaMINIamascWidget',
   AsistenciaplantillaMINIamascModel,
-  Body,
 );
-export const AsistenciaplantillaMINIbfemWidget = definePage(
+export const AsistenciaplantillaMINIbfemWidget = attendancePage(
   'AsistenciaplantillaMINIbfemWidget',
   AsistenciaplantillaMINIbfemModel,
-  Body,
 );
-export const AsistenciaplantillaMINIbmascWidget = definePage(
+export const AsistenciaplantillaMINIbmascWidget = attendancePage(
   'AsistenciaplantillaMINIbmascWidget',
   AsistenciaplantillaMINIbmascModel,
-  Body,
 );
+
+const titleStyle = textStyle(
+  override(theme.bodyMedium, { fontFamily: 'Montserrat', color: kLight, fontWeight: 700 }),
+);
+const seasonStyle = [
+  textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: kLight,
+      fontSize: 17,
+      fontWeight: 600,
+    }),
+  ),
+  { paddingBottom: 10 },
+];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  scroll: { flex: 1, width: '100%', maxWidth: 339, alignSelf: 'center' },
+  content: { gap: 20 },
+  titleBox: {
+    width: 339,
+    maxWidth: '100%',
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  block: { width: 339, maxWidth: '100%', height: 624, alignItems: 'flex-start' },
+});

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 
+import { ScheduleScreen } from './schedule_screen';
+import { trainingVariants, type ScheduleVariant, type TrainingPageName } from './schedule_variants';
 import {
   EntrenosplantillaModel,
   EntrenosplantillaMINIafemModel,
@@ -11,32 +12,35 @@ import {
 } from './training_models';
 import { definePage } from '../../ff/ff_page';
 
-function Body(_props: { model: TrainingPageModel }) {
-  return <Text>page</Text>;
+// Typed by hand: the route table's type is read from this module's exports.
+function trainingPage(
+  name: TrainingPageName,
+  Model: new () => TrainingPageModel,
+): React.ComponentType<object> {
+  const variant: ScheduleVariant = trainingVariants[name];
+  function Body({ model }: { model: TrainingPageModel }) {
+    return <ScheduleScreen model={model} variant={variant} title="ENTRENOS" homeGames={false} />;
+  }
+  return definePage(name, Model, Body);
 }
 
-export const EntrenosplantillaWidget = definePage(
+export const EntrenosplantillaWidget = trainingPage(
   'EntrenosplantillaWidget',
   EntrenosplantillaModel,
-  Body,
 );
-export const EntrenosplantillaMINIafemWidget = definePage(
+export const EntrenosplantillaMINIafemWidget = trainingPage(
   'EntrenosplantillaMINIafemWidget',
   EntrenosplantillaMINIafemModel,
-  Body,
 );
-export const EntrenosplantillaMINIamascWidget = definePage(
+export const EntrenosplantillaMINIamascWidget = trainingPage(
   'EntrenosplantillaMINIamascWidget',
   EntrenosplantillaMINIamascModel,
-  Body,
 );
-export const EntrenosplantillaMINIbfemWidget = definePage(
+export const EntrenosplantillaMINIbfemWidget = trainingPage(
   'EntrenosplantillaMINIbfemWidget',
   EntrenosplantillaMINIbfemModel,
-  Body,
 );
-export const EntrenosplantillaMINIbmascWidget = definePage(
+export const EntrenosplantillaMINIbmascWidget = trainingPage(
   'EntrenosplantillaMINIbmascWidget',
   EntrenosplantillaMINIbmascModel,
-  Body,
 );

@@ -1,7 +1,11 @@
 import { Daltbar4PagEquipPageModel } from '../../components/bar_page_models';
+import type { CarouselController } from '../../ff/ff_carousel';
 import { namedModel } from '../../ff/ff_model';
 
-export class MatchPageModel extends Daltbar4PagEquipPageModel {}
+export class MatchPageModel extends Daltbar4PagEquipPageModel {
+  /** None until the page's first build makes it; kept so the carousel keeps its position. */
+  carouselController: CarouselController | undefined = undefined;
+}
 
 export const PartidosplantillaModel = namedModel(MatchPageModel, 'PartidosplantillaModel');
 export const PartidosplantillaMINIafemModel = namedModel(

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import {
   PartidosplantillaModel,
@@ -10,33 +9,39 @@ import {
   type MatchPageModel,
 } from './match_models';
 import { definePage } from '../../ff/ff_page';
+import { ScheduleScreen } from '../entrenosplantilla/schedule_screen';
+import {
+  matchVariants,
+  type MatchPageName,
+  type ScheduleVariant,
+} from '../entrenosplantilla/schedule_variants';
 
-function Body(_props: { model: MatchPageModel }) {
-  return <Text>page</Text>;
+// Typed by hand: the route table's type is read from this module's exports.
+function matchPage(
+  name: MatchPageName,
+  Model: new () => MatchPageModel,
+): React.ComponentType<object> {
+  const variant: ScheduleVariant = matchVariants[name];
+  function Body({ model }: { model: MatchPageModel }) {
+    return <ScheduleScreen model={model} variant={variant} title="PARTIDOS" homeGames />;
+  }
+  return definePage(name, Model, Body);
 }
 
-export const PartidosplantillaWidget = definePage(
-  'PartidosplantillaWidget',
-  PartidosplantillaModel,
-  Body,
-);
-export const PartidosplantillaMINIafemWidget = definePage(
+export const PartidosplantillaWidget = matchPage('PartidosplantillaWidget', PartidosplantillaModel);
+export const PartidosplantillaMINIafemWidget = matchPage(
   'PartidosplantillaMINIafemWidget',
   PartidosplantillaMINIafemModel,
-  Body,
 );
-export const PartidosplantillaMINIamascWidget = definePage(
+export const PartidosplantillaMINIamascWidget = matchPage(
   'PartidosplantillaMINIamascWidget',
   PartidosplantillaMINIamascModel,
-  Body,
 );
-export const PartidosplantillaMINIbfemWidget = definePage(
+export const PartidosplantillaMINIbfemWidget = matchPage(
   'PartidosplantillaMINIbfemWidget',
   PartidosplantillaMINIbfemModel,
-  Body,
 );
-export const PartidosplantillaMINIbmascWidget = definePage(
+export const PartidosplantillaMINIbmascWidget = matchPage(
   'PartidosplantillaMINIbmascWidget',
   PartidosplantillaMINIbmascModel,
-  Body,
 );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   PlantillaentrenadorModel,
@@ -9,34 +9,147 @@ import {
   PlantillaentrenadorMINIbmascModel,
   type CoachPageModel,
 } from './coach_models';
+import {
+  coachVariants,
+  kCoachFixedBlock,
+  kCoachScrollMax,
+  type CoachPageName,
+  type CoachVariant,
+} from './coach_variants';
+import { TeamTopBlock } from '../../components/team_top_block';
+import { config } from '../../config';
+import { FontAwesomeIcon } from '../../ff/ff_icons';
+import { FFImage } from '../../ff/ff_image';
+import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
+import { buttonPressed } from '../../ff/ff_util';
+import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
 
-function Body(_props: { model: CoachPageModel }) {
-  return <Text>page</Text>;
+const kLight = 0xfff1f4f8;
+const theme = FFTheme.of('light');
+
+export const coachDetails = ['Nombre y apellidos', 'Año nacimiento', 'Email', 'Teléfono'] as const;
+export const coachDescription =
+  'Lorem Ipsum es simplemente el texto de relleno de las imprentas y archivos de texto. ' +
+  'Lorem Ipsum ha sido el texto de relleno estándar de las industrias desde el año 1500';
+
+const titleStyle = textStyle(
+  override(theme.bodyMedium, {
+    fontFamily: 'Montserrat',
+    color: kLight,
+    fontSize: 28,
+    fontWeight: 700,
+  }),
+);
+
+function CoachScreen({ model, variant }: { model: CoachPageModel; variant: CoachVariant }) {
+  const rebuild = useRebuild();
+  const detail = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: kLight,
+      fontSize: variant.detailSize,
+      fontWeight: 600,
+    }),
+  );
+  const paragraph = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: kLight,
+      fontSize: variant.paragraphSize,
+    }),
+  );
+  const fixed = variant.layout === 'fixed';
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="coach-scroll"
+        style={[styles.scroll, fixed ? null : styles.capped]}
+        contentContainerStyle={styles.content}
+      >
+        <TeamTopBlock model={model} rebuild={rebuild} label="MINI" {...variant.topBlock} />
+        <View style={[styles.coach, fixed ? styles.fixedBlock : null]}>
+          <Text style={titleStyle}>ENTRENADOR/A</Text>
+          <FFImage source={config.photos.coachPhotoUrl} style={styles.photo} resizeMode="cover" />
+          {coachDetails.map((line) => (
+            <Text key={line} style={detail}>
+              {line}
+            </Text>
+          ))}
+          <Text style={paragraph}>{coachDescription}</Text>
+          <View style={styles.buttonGap}>
+            <FFButtonWidget
+              text="MENSAJE"
+              icon={
+                <FontAwesomeIcon name="whatsapp" size={variant.buttonSize} color={0xffffffff} />
+              }
+              onPressed={buttonPressed}
+              options={{
+                textStyle: override(theme.titleSmall, {
+                  fontFamily: 'Readex Pro',
+                  color: 0xffffffff,
+                  fontSize: variant.buttonSize,
+                }),
+                height: 50,
+                padding: { left: 50, right: 50 },
+                iconPadding: { right: 8 },
+                color: 0xffff5845,
+                elevation: 3,
+                borderRadius: 24,
+                borderSide: transparentSide,
+              }}
+            />
+          </View>
+        </View>
+        {fixed ? null : <View style={styles.band} />}
+      </ScrollView>
+    </View>
+  );
 }
 
-export const PlantillaentrenadorWidget = definePage(
+// Typed by hand: the route table's type is read from this module's exports.
+function coachPage(
+  name: CoachPageName,
+  Model: new () => CoachPageModel,
+): React.ComponentType<object> {
+  const variant: CoachVariant = coachVariants[name];
+  function Body({ model }: { model: CoachPageModel }) {
+    return <CoachScreen model={model} variant={variant} />;
+  }
+  return definePage(name, Model, Body);
+}
+
+export const PlantillaentrenadorWidget = coachPage(
   'PlantillaentrenadorWidget',
   PlantillaentrenadorModel,
-  Body,
 );
-export const PlantillaentrenadorMINIafemWidget = definePage(
+export const PlantillaentrenadorMINIafemWidget = coachPage(
   'PlantillaentrenadorMINIafemWidget',
   PlantillaentrenadorMINIafemModel,
-  Body,
 );
-export const PlantillaentrenadorMINIamascWidget = definePage(
+export const PlantillaentrenadorMINIamascWidget = coachPage(
   'PlantillaentrenadorMINIamascWidget',
   PlantillaentrenadorMINIamascModel,
-  Body,
 );
-export const PlantillaentrenadorMINIbfemWidget = definePage(
+export const PlantillaentrenadorMINIbfemWidget = coachPage(
   'PlantillaentrenadorMINIbfemWidget',
   PlantillaentrenadorMINIbfemModel,
-  Body,
 );
-export const PlantillaentrenadorMINIbmascWidget = definePage(
+export const PlantillaentrenadorMINIbmascWidget = coachPage(
   'PlantillaentrenadorMINIbmascWidget',
   PlantillaentrenadorMINIbmascModel,
-  Body,
 );
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  // The area sits at the top; its own height comes from its content, up to the page or the cap.
+  scroll: { flexGrow: 0, flexShrink: 1, width: 339, maxWidth: '100%', alignSelf: 'center' },
+  capped: { maxHeight: kCoachScrollMax },
+  content: { gap: 20 },
+  coach: { width: '100%', marginTop: 17, alignItems: 'center', gap: 10 },
+  fixedBlock: { height: kCoachFixedBlock },
+  photo: { width: 300, height: 200, borderRadius: 45 },
+  buttonGap: { marginTop: 8 },
+  band: { height: 50 },
+});

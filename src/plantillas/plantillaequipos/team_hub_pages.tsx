@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LargeHubEntry, SmallHubEntry } from './hub_entry';
 import {
   PlantillaequiposModel,
   PlantillaequiposMINIafemModel,
@@ -9,34 +10,118 @@ import {
   PlantillaequiposMINIbmascModel,
   type TeamHubModel,
 } from './team_hub_models';
+import { teamHubVariants, type TeamHubPageName, type TeamHubVariant } from './team_hub_variants';
+import { TeamTopBlock } from '../../components/team_top_block';
+import type { IcomoonGlyph } from '../../ff/ff_icons';
+import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { color } from '../../ff/ff_theme';
+import { launchURL } from '../../ff/ff_util';
+import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
+import { hubActions, type HubAction, type HubEntryName } from '../team_links';
 
-function Body(_props: { model: TeamHubModel }) {
-  return <Text>page</Text>;
+const glyphs: Record<HubEntryName, IcomoonGlyph> = {
+  Plantilla: 'team',
+  'Entrenador/a': 'coach',
+  Entrenos: 'calendar',
+  Asistencia: 'procedures',
+  Partidos: 'calendar',
+  Equipo: 'groupChat',
+  Delegado: 'message',
+  Sugerencias: 'suggestions',
+};
+
+function run(action: HubAction, nav: FFNavigation): () => unknown {
+  if ('push' in action) return () => nav.pushNamed(action.push);
+  // A link that cannot be opened fails the tap; the tap area reports it on the console.
+  return () => launchURL(action.link);
 }
 
-export const PlantillaequiposWidget = definePage(
-  'PlantillaequiposWidget',
-  PlantillaequiposModel,
-  Body,
-);
-export const PlantillaequiposMINIafemWidget = definePage(
+function TeamHubScreen({ model, variant }: { model: TeamHubModel; variant: TeamHubVariant }) {
+  const rebuild = useRebuild();
+  const nav = useFFNavigation();
+  const actions = hubActions[variant.team];
+  const entry = (name: HubEntryName) => ({
+    caption: name,
+    glyph: glyphs[name],
+    onTap: run(actions[name], nav),
+  });
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={[styles.scroll, variant.fullWidth ? styles.full : styles.narrow]}
+        contentContainerStyle={styles.content}
+      >
+        <TeamTopBlock model={model} rebuild={rebuild} label={variant.label} {...variant.topBlock} />
+        <View style={styles.sections} testID="hub-sections">
+          <View style={styles.row}>
+            <LargeHubEntry {...entry('Plantilla')} inset={15} />
+            <LargeHubEntry {...entry('Entrenador/a')} inset={15} />
+          </View>
+          <View style={[styles.row, styles.lowerRow]}>
+            <LargeHubEntry {...entry('Entrenos')} />
+            <LargeHubEntry {...entry('Asistencia')} />
+          </View>
+          <View style={[styles.row, styles.lowerRow]}>
+            <LargeHubEntry {...entry('Partidos')} inset={28} />
+            <View style={styles.smallColumn}>
+              <SmallHubEntry {...entry('Equipo')} inset={15} />
+              <SmallHubEntry {...entry('Delegado')} inset={15} />
+              <SmallHubEntry {...entry('Sugerencias')} inset={15} />
+            </View>
+          </View>
+        </View>
+        {variant.bottomSpacer ? <View style={styles.spacer} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+// Typed by hand: the route table's type is read from this module's exports.
+function hubPage(
+  name: TeamHubPageName,
+  Model: new () => TeamHubModel,
+): React.ComponentType<object> {
+  const variant: TeamHubVariant = teamHubVariants[name];
+  function Body({ model }: { model: TeamHubModel }) {
+    return <TeamHubScreen model={model} variant={variant} />;
+  }
+  return definePage(name, Model, Body);
+}
+
+export const PlantillaequiposWidget = hubPage('PlantillaequiposWidget', PlantillaequiposModel);
+export const PlantillaequiposMINIafemWidget = hubPage(
   'PlantillaequiposMINIafemWidget',
   PlantillaequiposMINIafemModel,
-  Body,
 );
-export const PlantillaequiposMINIamascWidget = definePage(
+export const PlantillaequiposMINIamascWidget = hubPage(
   'PlantillaequiposMINIamascWidget',
   PlantillaequiposMINIamascModel,
-  Body,
 );
-export const PlantillaequiposMINIbfemWidget = definePage(
+export const PlantillaequiposMINIbfemWidget = hubPage(
   'PlantillaequiposMINIbfemWidget',
   PlantillaequiposMINIbfemModel,
-  Body,
 );
-export const PlantillaequiposMINIbmascWidget = definePage(
+export const PlantillaequiposMINIbmascWidget = hubPage(
   'PlantillaequiposMINIbmascWidget',
   PlantillaequiposMINIbmascModel,
-  Body,
 );
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  scroll: { flex: 1, alignSelf: 'center', backgroundColor: color(0x00f1f4f8) },
+  narrow: { width: '100%', maxWidth: 339 },
+  full: { width: '100%' },
+  content: { alignItems: 'center', gap: 20 },
+  sections: {
+    width: 339,
+    height: 487,
+    alignSelf: 'center',
+    backgroundColor: color(0x01ffffff),
+    gap: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: 10 },
+  lowerRow: { marginTop: 22 },
+  smallColumn: { alignItems: 'flex-start', gap: 20 },
+  spacer: { width: '100%', height: 50 },
+});

@@ -1,11 +1,30 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlantillajugadoresModel } from './plantillajugadores_model';
+import { SquadBlock } from '../../components/squad_block';
+import { TeamTopBlock } from '../../components/team_top_block';
+import { kTilt343 } from '../../components/top_block';
+import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { color } from '../../ff/ff_theme';
 
-function PlantillajugadoresBody(_props: { model: PlantillajugadoresModel }) {
-  return <Text>Plantillajugadores</Text>;
+function PlantillajugadoresBody({ model }: { model: PlantillajugadoresModel }) {
+  const rebuild = useRebuild();
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <TeamTopBlock
+          model={model}
+          rebuild={rebuild}
+          label="MINI"
+          rotation={kTilt343}
+          equiposPadding={24}
+        />
+        <SquadBlock captionSize={20} />
+      </ScrollView>
+    </View>
+  );
 }
 
 export const PlantillajugadoresWidget = definePage(
@@ -13,3 +32,9 @@ export const PlantillajugadoresWidget = definePage(
   PlantillajugadoresModel,
   PlantillajugadoresBody,
 );
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  scroll: { flex: 1, width: '100%', maxWidth: 339, alignSelf: 'center' },
+  content: { gap: 20 },
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { pictureItems, pictureSets } from './schedule_pictures';
+import type { ScheduleVariant } from './schedule_variants';
+import type { Daltbar4PagEquipPageModel } from '../../components/bar_page_models';
+import { TeamTopBlock } from '../../components/team_top_block';
+import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
+import { FontAwesomeIcon } from '../../ff/ff_icons';
+import { useRebuild } from '../../ff/ff_model';
+import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
+
+const kLight = 0xfff1f4f8;
+const theme = FFTheme.of('light');
+
+/** A page model that keeps its carousel's controller, so the position survives rebuilds. */
+export type ScheduleModel = Daltbar4PagEquipPageModel & {
+  carouselController: CarouselController | undefined;
+};
+
+type Props = {
+  model: ScheduleModel;
+  variant: ScheduleVariant;
+  title: 'ENTRENOS' | 'PARTIDOS';
+  /** The match pages close the schedule with the home-games line. */
+  homeGames: boolean;
+};
+
+/** The training and match pages: top block, title, then the schedule carousel. */
+export function ScheduleScreen({ model, variant, title, homeGames }: Props) {
+  const rebuild = useRebuild();
+  // Made by the first build only; later builds hand the same controller to the carousel.
+  model.carouselController ??= new CarouselController();
+  const season = variant.form === 'season';
+  const carousel = (
+    <View style={{ height: variant.carouselHeight }} testID="schedule-carousel-box">
+      <FFCarousel
+        items={pictureItems(variant.pictures)}
+        itemLabels={pictureSets[variant.pictures].map((p) => p.alt)}
+        controller={model.carouselController}
+        initialPage={1}
+        viewportFraction={variant.viewportFraction}
+        enlargeFactor={variant.enlargeFactor}
+        height={variant.carouselHeight}
+        accessibilityLabel={title}
+      />
+    </View>
+  );
+  // The trainings' mini form is the carousel alone; every other form is a 624-high block.
+  const block =
+    !season && !homeGames ? (
+      carousel
+    ) : (
+      <View style={[styles.block, season ? styles.seasonBlock : null]} testID="schedule-block">
+        {season ? <Text style={[seasonStyle, styles.season]}>2024 - 2025</Text> : null}
+        {carousel}
+        {homeGames ? (
+          <View style={styles.homeGames}>
+            <FontAwesomeIcon name="basketball" size={40} color={0xfff7fea1} />
+            <Text style={homeStyle}>Partidos en casa</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <TeamTopBlock model={model} rebuild={rebuild} label="MINI" {...variant.topBlock} />
+        <View style={styles.titleBox}>
+          <Text style={titleStyle} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        {block}
+      </ScrollView>
+    </View>
+  );
+}
+
+const titleStyle = textStyle(
+  override(theme.bodyMedium, { fontFamily: 'Montserrat', color: kLight, fontWeight: 700 }),
+);
+const seasonStyle = textStyle(
+  override(theme.bodyMedium, {
+    fontFamily: 'Montserrat',
+    color: kLight,
+    fontSize: 17,
+    fontWeight: 600,
+  }),
+);
+const homeStyle = textStyle(
+  override(theme.bodyMedium, {
+    fontFamily: 'Montserrat',
+    color: kLight,
+    fontSize: 17,
+    fontWeight: 700,
+  }),
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  scroll: { flex: 1, width: '100%' },
+  content: { gap: 20 },
+  titleBox: {
+    width: '100%',
+    maxWidth: 339,
+    height: 45,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  block: { width: '100%', height: 624 },
+  seasonBlock: { gap: 10 },
+  season: { textAlign: 'center', paddingBottom: 10 },
+  homeGames: {
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 20,
+  },
+});

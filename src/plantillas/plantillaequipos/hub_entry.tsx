@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { IcomoonIcon, type IcomoonGlyph } from '../../ff/ff_icons';
+import { TapArea } from '../../ff/ff_tap_area';
+import { FFTheme, override, textStyle } from '../../ff/ff_theme';
+
+const kPaleYellow = 0xfff7fea1;
+const kCaption = 0xfff1f4f8;
+
+type Props = {
+  caption: string;
+  glyph: IcomoonGlyph;
+  onTap: () => unknown | Promise<unknown>;
+  /** Start inset of the entry within its row. */
+  inset?: number;
+};
+
+/** A large hub entry: 70-high icon over a bold caption; the whole column is one tap area. */
+export function LargeHubEntry({ caption, glyph, onTap, inset }: Props) {
+  return (
+    <TapArea onTap={onTap} accessibilityLabel={caption} style={insetStyle(inset)}>
+      <View style={styles.column}>
+        <IcomoonIcon glyph={glyph} size={70} color={kPaleYellow} />
+        <Text style={largeCaption}>{caption}</Text>
+      </View>
+    </TapArea>
+  );
+}
+
+/** A small hub entry: 40-high icon beside the caption, in one tap area. */
+export function SmallHubEntry({ caption, glyph, onTap, inset }: Props) {
+  return (
+    <TapArea onTap={onTap} accessibilityLabel={caption} style={insetStyle(inset)}>
+      <View style={styles.row}>
+        <IcomoonIcon glyph={glyph} size={40} color={kPaleYellow} />
+        <Text style={smallCaption}>{caption}</Text>
+      </View>
+    </TapArea>
+  );
+}
+
+function insetStyle(inset: number | undefined): ViewStyle | undefined {
+  return inset ? { paddingLeft: inset } : undefined;
+}
+
+const theme = FFTheme.of('light');
+const largeCaption = [
+  textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: kCaption,
+      fontSize: 17,
+      fontWeight: 700,
+    }),
+  ),
+  { textAlign: 'center' as const },
+];
+const smallCaption = textStyle(
+  override(theme.bodyMedium, { fontFamily: 'Montserrat', color: kCaption, fontSize: 17 }),
+);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});
