@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { createRouter } from './create_router';
+import { AppStateNotifier } from './ff_route';
 import { matchLocation } from './location';
 import { routeTable } from './route_table';
 import { renderAt } from '../../test/render';
@@ -56,5 +58,29 @@ describe('router', () => {
   it('opens a section route inside the shell', async () => {
     await renderAt('/club', 'ClubWidget');
     expect(screen.getByTestId('NavBarPage')).toBeTruthy();
+  });
+});
+
+describe('scheme links on the phones', () => {
+  const { linking } = createRouter(AppStateNotifier.instance);
+  it.each([
+    ['club', 'CLUB'],
+    ['CLUB/', 'CLUB'],
+    ['plantillaequiposminibfem?x=1', 'plantillaequiposMINIbfem'],
+    ['usuarios', 'perfil'],
+    ['perfil', '_initialize'],
+    ['%E0%A4%A', '_initialize'],
+    ['', '_initialize'],
+  ])('cdvelmora://%s opens %s', (path, name) => {
+    const state = linking.getStateFromPath?.(path, linking.config);
+    expect(state?.routes[0]?.name).toBe(name);
+  });
+
+  it('shows the table path of the route on top', () => {
+    const path = linking.getPathFromState?.(
+      { index: 1, routes: [{ name: 'HOME' }, { name: 'plantillaequiposMINIbfem' }] } as never,
+      linking.config,
+    );
+    expect(path).toBe('/plantillaequiposminibfem');
   });
 });
