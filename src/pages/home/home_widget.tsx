@@ -1,11 +1,162 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { HomeModel } from './home_model';
+import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_animations';
+import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
+import { TapArea } from '../../ff/ff_tap_area';
+import { color, FFTheme, override, textStyle } from '../../ff/ff_theme';
+import { useFFNavigation } from '../../ff/nav/create_router';
 
+// Spelled out here: the route table imports this page, so its name type cannot be used in
+// this module's exported types.
+type SectionRoute = 'CLUB' | 'REGISTRO' | 'EQUIPOS' | 'SPONSORS' | 'TRAMITES' | 'INFO';
+
+type RingButton = {
+  label: string;
+  route: SectionRoute;
+  animation: string;
+  /** Delay of the button's pop-in, in ms. */
+  delay: number;
+};
+
+// The ring, clockwise from the top; the pop-in order comes from the delays.
+export const homeRing: Record<
+  'club' | 'registro' | 'equipos' | 'sponsors' | 'tramites' | 'info',
+  RingButton
+> = {
+  club: { label: 'CLUB', route: 'CLUB', animation: 'containerOnPageLoadAnimation1', delay: 200 },
+  registro: {
+    label: 'REGISTRO',
+    route: 'REGISTRO',
+    animation: 'containerOnPageLoadAnimation2',
+    delay: 400,
+  },
+  equipos: {
+    label: 'EQUIPOS',
+    route: 'EQUIPOS',
+    animation: 'containerOnPageLoadAnimation3',
+    delay: 600,
+  },
+  sponsors: {
+    label: 'SPONSORS',
+    route: 'SPONSORS',
+    animation: 'containerOnPageLoadAnimation4',
+    delay: 300,
+  },
+  tramites: {
+    label: 'TRÁMITES',
+    route: 'TRAMITES',
+    animation: 'containerOnPageLoadAnimation5',
+    delay: 100,
+  },
+  info: { label: '+ INFO', route: 'INFO', animation: 'containerOnPageLoadAnimation6', delay: 700 },
+};
+
+function popIn(delay: number): AnimationInfo {
+  return new AnimationInfo(() => [
+    { kind: 'scale', delay, duration: 1200, curve: 'bounceOut', begin: [2, 2], end: [1, 1] },
+    { kind: 'fade', delay, duration: 500, curve: 'easeInOut', begin: 0, end: 1 },
+    { kind: 'blur', delay: 0, duration: 1500, curve: 'easeInOut', begin: [4, 4], end: [0, 0] },
+  ]);
+}
+
+function buildAnimations(): Record<string, AnimationInfo> {
+  return Object.fromEntries(Object.values(homeRing).map((b) => [b.animation, popIn(b.delay)]));
+}
+
+const labelStyle = textStyle(
+  override(FFTheme.of('light').bodyMedium, {
+    fontFamily: 'Montserrat',
+    color: 0xffc00613,
+    fontSize: 15,
+    fontWeight: 700,
+  }),
+);
+
+/** Home page: the club's graphic and six round buttons, one for each section. */
 function HomeBody(_props: { model: HomeModel }) {
-  return <Text>Home</Text>;
+  const animations = useAnimationMap(buildAnimations);
+  const nav = useFFNavigation();
+
+  const circle = (button: RingButton, style?: ViewStyle) => (
+    <View style={style}>
+      {animateOnPageLoad(
+        <TapArea
+          testID={`Home.${button.route}`}
+          accessibilityLabel={button.label}
+          style={styles.circle}
+          onTap={() => nav.pushNamed(button.route)}
+        >
+          <Text style={[labelStyle, styles.label]}>{button.label}</Text>
+        </TapArea>,
+        animations.get(button.animation),
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <FFImage
+        source={require('../../../assets/images/App_fondo_home.png')}
+        style={styles.background}
+        resizeMode="cover"
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.graphicBand}>
+          <FFImage
+            testID="Home.graphic"
+            source={require('../../../assets/images/App_fondo_home-13.png')}
+            style={styles.graphic}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={styles.ring}>
+          <View style={styles.single}>{circle(homeRing.club, styles.lower)}</View>
+          <View style={styles.pair}>
+            {circle(homeRing.registro)}
+            {circle(homeRing.equipos)}
+          </View>
+          <View style={styles.pair}>
+            {circle(homeRing.sponsors)}
+            {circle(homeRing.tramites)}
+          </View>
+          <View style={styles.single}>{circle(homeRing.info, styles.higher)}</View>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
 export const HomeWidget = definePage('HomeWidget', HomeModel, HomeBody);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  scroll: { flex: 1, marginTop: 5 },
+  content: { flexGrow: 1 },
+  graphicBand: {
+    position: 'absolute',
+    top: 30,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 339,
+    alignItems: 'center',
+  },
+  graphic: { width: 339, height: 290, borderRadius: 8 },
+  ring: { paddingTop: 271, paddingBottom: 50, gap: 5, alignSelf: 'stretch' },
+  single: { flexDirection: 'row', justifyContent: 'center' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
+  lower: { transform: [{ translateY: 55 }] },
+  higher: { transform: [{ translateY: -57 }] },
+  circle: {
+    width: 129,
+    height: 129,
+    borderRadius: 64.5,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { textAlign: 'center' },
+});
