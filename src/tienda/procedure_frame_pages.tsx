@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   EstiuModel,
@@ -7,12 +7,102 @@ import {
   TiendaModel,
   type ProcedureFramePageModel,
 } from './procedure_frame_models';
+import { Daltbar3Widget } from '../components/daltbar3_widget';
+import { WebsiteFrame } from '../components/website_frame';
+import { clubWebsiteUrl, enrolmentFormUrl } from '../config';
+import { useRebuild, wrapWithModel } from '../ff/ff_model';
 import { definePage } from '../ff/ff_page';
+import { color, FFTheme, override, type Color } from '../ff/ff_theme';
+import { launchURL } from '../ff/ff_util';
+import { FFWebView } from '../ff/ff_web_panel';
+import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
 
-function Body(_props: { model: ProcedureFramePageModel }) {
-  return <Text>page</Text>;
+export const summerCampUrl = clubWebsiteUrl('/es/noticias/808/');
+
+function SummerCampContent() {
+  return <FFWebView content={summerCampUrl} height={1500} />;
 }
 
-export const EstiuWidget = definePage('EstiuWidget', EstiuModel, Body);
-export const MatriculateWidget = definePage('MatriculateWidget', MatriculateModel, Body);
-export const TiendaWidget = definePage('TiendaWidget', TiendaModel, Body);
+function EnrolmentContent() {
+  return (
+    <View style={[styles.panel, styles.panelCentre]}>
+      <FFButtonWidget
+        text="MATRICULATE"
+        onPressed={() => launchURL(enrolmentFormUrl)}
+        options={{
+          textStyle: override(FFTheme.of('light').titleSmall, {
+            fontFamily: 'Readex Pro',
+            color: 0xffffffff,
+            fontSize: 24,
+          }),
+          color: 0xffff5845,
+          height: 50,
+          elevation: 3,
+          padding: { left: 50, right: 50 },
+          iconPadding: {},
+          borderRadius: 24,
+          borderSide: transparentSide,
+        }}
+      />
+    </View>
+  );
+}
+
+/** The shop has no articles yet: an empty panel. */
+function ShopContent() {
+  return (
+    <View testID="ShopPanel" style={styles.panel}>
+      <View />
+    </View>
+  );
+}
+
+type ProcedureFramePage = {
+  pageColor: Color;
+  barBoxColor: Color;
+  Content: React.ComponentType;
+};
+
+/** The procedures pages that share the website frame: colours and what the white area holds. */
+export const procedureFramePages = {
+  EstiuWidget: { pageColor: 0xffd20000, barBoxColor: 0xffd20000, Content: SummerCampContent },
+  MatriculateWidget: { pageColor: 0xfff1f4f8, barBoxColor: 0xffd20000, Content: EnrolmentContent },
+  TiendaWidget: { pageColor: 0xffae0613, barBoxColor: 0xffae0613, Content: ShopContent },
+} as const satisfies Record<string, ProcedureFramePage>;
+
+function frameBody({ pageColor, barBoxColor, Content }: ProcedureFramePage) {
+  return function ProcedureFrameBody({ model }: { model: ProcedureFramePageModel }) {
+    const rebuild = useRebuild();
+    return (
+      <WebsiteFrame
+        offset={38}
+        pageColor={pageColor}
+        barBoxColor={barBoxColor}
+        bar={wrapWithModel(model.daltbar3Model, <Daltbar3Widget />, rebuild)}
+      >
+        <Content />
+      </WebsiteFrame>
+    );
+  };
+}
+
+export const EstiuWidget = definePage(
+  'EstiuWidget',
+  EstiuModel,
+  frameBody(procedureFramePages.EstiuWidget),
+);
+export const MatriculateWidget = definePage(
+  'MatriculateWidget',
+  MatriculateModel,
+  frameBody(procedureFramePages.MatriculateWidget),
+);
+export const TiendaWidget = definePage(
+  'TiendaWidget',
+  TiendaModel,
+  frameBody(procedureFramePages.TiendaWidget),
+);
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'center', width: 351, height: 805, backgroundColor: color(0xfff1f4f8) },
+  panelCentre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,11 +1,30 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SoporteModel } from './soporte_model';
+import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
+import { color } from '../../ff/ff_theme';
 
+/** The support page: only the club picture; the system's back action leaves it. */
 function SoporteBody(_props: { model: SoporteModel }) {
-  return <Text>Soporte</Text>;
+  return (
+    <View style={styles.page}>
+      <View style={styles.fill}>
+        <FFImage
+          source={require('../../../assets/images/CD_Velmora_app_nueva_Mesa_de_trabajo_1_copia_8.jpg')}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      </View>
+    </View>
+  );
 }
 
 export const SoporteWidget = definePage('SoporteWidget', SoporteModel, SoporteBody);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffae0613) },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,11 +1,88 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TramitesModel } from './tramites_model';
+import { Daltbar2Widget } from '../../components/daltbar2_widget';
+import { TitleButton } from '../../components/title_button';
+import { kTilt343, TopBlock } from '../../components/top_block';
+import { enrolmentFormUrl } from '../../config';
+import { wrapWithModel, useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { color, FFTheme, override } from '../../ff/ff_theme';
+import { buttonPressed, launchURL } from '../../ff/ff_util';
+import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
 
-function TramitesBody(_props: { model: TramitesModel }) {
-  return <Text>Tramites</Text>;
+type ProcedureButton = {
+  label: string;
+  height: number;
+  /** Padding at the left and right; the label and this padding give the width. */
+  padding: number;
+  onTap: (nav: FFNavigation) => unknown;
+};
+
+/** The procedures, top to bottom. "ROPA" has no page yet: the shop is not opened from here. */
+export const procedureButtons: readonly ProcedureButton[] = [
+  { label: 'MATRICULA', height: 49, padding: 70, onTap: () => launchURL(enrolmentFormUrl) },
+  // The "´" is the acute accent the club writes its name with, not an apostrophe.
+  {
+    label: 'ESTIU A S\u00b4VELMORA',
+    height: 50,
+    padding: 24,
+    onTap: (nav) => nav.pushNamed('ESTIU'),
+  },
+  { label: 'ROPA', height: 50, padding: 90, onTap: buttonPressed },
+];
+
+function buttonOptions(button: ProcedureButton): FFButtonOptions {
+  return {
+    textStyle: override(FFTheme.of('light').titleSmall, {
+      fontFamily: 'Readex Pro',
+      color: 0xffffffff,
+      fontSize: 20,
+    }),
+    color: 0xffff5845,
+    height: button.height,
+    elevation: 3,
+    padding: { left: button.padding, right: button.padding },
+    iconPadding: {},
+    borderRadius: 16,
+    borderSide: transparentSide,
+  };
+}
+
+function TramitesBody({ model }: { model: TramitesModel }) {
+  const rebuild = useRebuild();
+  const nav = useFFNavigation();
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.box} contentContainerStyle={styles.column}>
+        <TopBlock
+          band={<TitleButton text="TRÁMITES" />}
+          rotation={kTilt343}
+          bar={wrapWithModel(model.daltbar2Model, <Daltbar2Widget />, rebuild)}
+        />
+        <View style={styles.buttons}>
+          {procedureButtons.map((button) => (
+            <FFButtonWidget
+              key={button.label}
+              text={button.label}
+              onPressed={() => button.onTap(nav)}
+              options={buttonOptions(button)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
 export const TramitesWidget = definePage('TramitesWidget', TramitesModel, TramitesBody);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000), alignItems: 'center' },
+  // 764 high, or the page's height on shorter screens; the content scrolls inside.
+  box: { flexGrow: 0, flexShrink: 1, height: 764, width: '100%', maxWidth: 339 },
+  column: { gap: 20 },
+  buttons: { alignItems: 'center', gap: 20 },
+});

@@ -1,11 +1,64 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PerfilModel } from './perfil_model';
+import { kTilt343 } from '../../components/top_block';
+import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
+import { color, FFTheme, override } from '../../ff/ff_theme';
+import { buttonPressed } from '../../ff/ff_util';
+import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
 
+/** The profile: the club picture and a tilted label; there are no accounts behind it yet. */
 function PerfilBody(_props: { model: PerfilModel }) {
-  return <Text>Perfil</Text>;
+  return (
+    <View style={styles.page}>
+      <View style={styles.fill}>
+        <FFImage
+          source={require('../../../assets/images/CD_Velmora_app_nueva_Mesa_de_trabajo_1_copia_8.jpg')}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View testID="perfil-label" style={styles.group}>
+          <FFButtonWidget
+            text="PERFIL"
+            onPressed={buttonPressed}
+            options={{
+              textStyle: override(FFTheme.of('light').titleSmall, {
+                fontFamily: 'Readex Pro',
+                color: 0xffd20000,
+                fontSize: 24,
+              }),
+              color: 0xffffffff,
+              height: 40,
+              elevation: 3,
+              padding: { left: 24, right: 24 },
+              iconPadding: {},
+              borderRadius: 8,
+              borderSide: transparentSide,
+            }}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
 export const PerfilWidget = definePage('PerfilWidget', PerfilModel, PerfilBody);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+  picture: { width: '100%', height: '100%' },
+  scroll: { position: 'absolute', top: 66, left: 0, right: 0, bottom: 0 },
+  content: { paddingTop: 149, alignItems: 'flex-start' },
+  // The button with its margins (55 left, 250 right, 100 below) turns as one group.
+  group: {
+    paddingLeft: 55,
+    paddingRight: 250,
+    paddingBottom: 100,
+    transform: [{ rotate: `${kTilt343}rad` }],
+  },
+});
