@@ -1,10 +1,11 @@
-// Counts live objects (page models, bar models, players, timers) in development and test
-// builds so leak checks can read them; in production builds it does nothing.
+// Counts live objects (page models, bar models, players, animations) in development builds and
+// under test, so leak checks can read them. In production it does nothing, unless a test run
+// asks for it by setting `__cdvelmoraCountLive` before the app starts.
 
 type Kind = 'pageModel' | 'barModel' | 'videoPlayer' | 'animation';
 
 const enabled =
-  process.env.EXPO_PUBLIC_LIVE_REGISTRY === '1' ||
+  (globalThis as { __cdvelmoraCountLive?: boolean }).__cdvelmoraCountLive === true ||
   (typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production');
 
 const live = new Map<Kind, Set<object>>();
