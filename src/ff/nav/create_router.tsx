@@ -31,6 +31,7 @@ import {
   type RouterState,
 } from './ff_route';
 import { initialRoute, matchLocation, recordByName } from './location';
+import { pageTitle } from './page_titles';
 import { PageView } from './page_ref';
 import { routeTable, type RouteName, type RouteRecord } from './route_table';
 
@@ -145,7 +146,9 @@ export function createRouter(notifier: AppStateNotifier): FFRouter {
             : (linking.getStateFromPath?.(initialLocation, linking.config) as never)
         }
         theme={dark ? DarkTheme : DefaultTheme}
-        documentTitle={{ enabled: false }}
+        documentTitle={{
+          formatter: (_options, route) => pageTitle(route?.name ?? initialRoute.name),
+        }}
         onStateChange={(state) => state && routeObserver.didChange(state)}
       >
         <Stack.Navigator
