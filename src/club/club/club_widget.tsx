@@ -1,11 +1,251 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
 import { ClubModel } from './club_model';
+import { Daltbar2Widget } from '../../components/daltbar2_widget';
+import { kTilt343, TopBlock } from '../../components/top_block';
+import { clubWebsiteUrl, config } from '../../config';
+import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
+import { FontAwesomeIcon, type FontAwesomeGlyph } from '../../ff/ff_icons';
+import { FFImage } from '../../ff/ff_image';
+import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { TapArea } from '../../ff/ff_tap_area';
+import { color, FFTheme, override, textStyle, type Color } from '../../ff/ff_theme';
+import { buttonPressed, launchURL } from '../../ff/ff_util';
+import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { useFFNavigation } from '../../ff/nav/create_router';
 
-function ClubBody(_props: { model: ClubModel }) {
-  return <Text>Club</Text>;
+const kLight: Color = 0xfff1f4f8;
+const { social } = config;
+
+type ClubLink = { name: string; url: string; icon: FontAwesomeGlyph | 'x'; color: Color };
+
+/** The club's outside links, left to right. */
+export const clubLinks: ClubLink[] = [
+  { name: 'Web del club', url: clubWebsiteUrl('/es/'), icon: 'globe', color: kLight },
+  {
+    name: 'Facebook',
+    url: `https://${social.facebookHost}/${social.facebookHandle}`,
+    icon: 'facebook-square',
+    color: 0xffffffff,
+  },
+  {
+    name: 'Instagram',
+    url: `https://${social.instagramHost}/${social.instagramHandle}/`,
+    icon: 'instagram',
+    color: 0xffffffff,
+  },
+  {
+    name: 'YouTube',
+    url: `https://${social.youtubeHost}/@${social.youtubeHandle}`,
+    icon: 'youtube',
+    color: 0xffffffff,
+  },
+  { name: 'X', url: `https://${social.xHost}/${social.xHandle}`, icon: 'x', color: 0xffffffff },
+];
+
+type AgendaPicture = { source: number; fit: ImageResizeMode; radius: number; label: string };
+
+/** The sports hall's schedule pictures of the carousel, in order. */
+export const agendaPictures: AgendaPicture[] = [
+  {
+    source: require('../../../assets/images/Agenda_Mesa_de_trabajo_1_copia_10.png'),
+    fit: 'contain',
+    radius: 22,
+    label: 'Agenda del pabellón, hoja 1',
+  },
+  {
+    source: require('../../../assets/images/Agenda_Mesa_de_trabajo_1_copia_11.png'),
+    fit: 'stretch',
+    radius: 8,
+    label: 'Agenda del pabellón, hoja 2',
+  },
+  {
+    source: require('../../../assets/images/Agenda_Mesa_de_trabajo_1_copia_12.png'),
+    fit: 'stretch',
+    radius: 8,
+    label: 'Agenda del pabellón, hoja 3',
+  },
+  {
+    source: require('../../../assets/images/Agenda_Mesa_de_trabajo_1_copia_13.png'),
+    fit: 'stretch',
+    radius: 8,
+    label: 'Agenda del pabellón, hoja 4',
+  },
+];
+
+// Spelled out here: the route table imports this page, so its name type cannot be used in
+// this module's exported types.
+type WebsiteRoute = 'CALENDARIOS' | 'ACTUALIDAD' | 'HISTORIA';
+export const websiteButtons: WebsiteRoute[] = ['CALENDARIOS', 'ACTUALIDAD', 'HISTORIA'];
+
+const kWelcome =
+  'En el Club Deportivo Velmora, nos apasiona ver cómo el baloncesto une y transforma a nuestros jóvenes. Aquí, cada niño encuentra un espacio para crecer, aprender y divertirse, rodeado de una comunidad que valora el respeto, la integridad y el espíritu de equipo. Nos enorgullece ser un lugar donde se forjan amistades duraderas y se desarrollan habilidades para la vida. Únete a nuestra familia y vive la emoción de formar parte de un club que celebra cada esfuerzo y cada logro, dentro y fuera de la cancha. ';
+const kMotto = '¡Bienvenidos al Club Deportivo Velmora, donde el deporte es solo el comienzo!';
+const kAgendaTitle = 'AGENDA PABELLÓN';
+
+function buttonOptions(
+  fontSize: number,
+  textColor: Color,
+  fill: Color,
+  height: number,
+  side: number,
+  radius: number,
+): FFButtonOptions {
+  return {
+    textStyle: override(FFTheme.of('light').titleSmall, {
+      fontFamily: 'Readex Pro',
+      color: textColor,
+      fontSize,
+    }),
+    color: fill,
+    height,
+    elevation: 3,
+    padding: { left: side, right: side },
+    iconPadding: {},
+    borderRadius: radius,
+    borderSide: transparentSide,
+  };
+}
+
+const titleOptions = buttonOptions(28, 0xffc00613, kLight, 40, 24, 8);
+const websiteOptions = buttonOptions(20, 0xffffffff, 0xffff5845, 50, 50, 24);
+
+const body = FFTheme.of('light').bodyMedium;
+const welcomeStyle = textStyle(
+  override(body, { fontFamily: 'Montserrat', color: kLight, fontSize: 17 }),
+);
+const mottoStyle = textStyle(
+  override(body, { fontFamily: 'Montserrat', color: kLight, fontSize: 17, fontWeight: 700 }),
+);
+const agendaTitleStyle = textStyle(
+  override(body, { fontFamily: 'Montserrat', color: kLight, fontWeight: 700 }),
+);
+
+function LinkIcon({ link }: { link: ClubLink }) {
+  return (
+    <TapArea
+      testID={`Club.link.${link.name}`}
+      accessibilityRole="link"
+      accessibilityLabel={link.name}
+      style={styles.linkIcon}
+      onTap={() => launchURL(link.url)}
+    >
+      {link.icon === 'x' ? (
+        <FFImage
+          source={require('../../../assets/images/x_red_social.png')}
+          style={styles.xPicture}
+          resizeMode="cover"
+        />
+      ) : (
+        <FontAwesomeIcon name={link.icon} size={48} color={link.color} />
+      )}
+    </TapArea>
+  );
+}
+
+/** Club page: links, welcome, the hall's agenda and the club-website pages. */
+function ClubBody({ model }: { model: ClubModel }) {
+  const rebuild = useRebuild();
+  const nav = useFFNavigation();
+  model.carouselController ??= new CarouselController();
+  const controller = model.carouselController;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <TopBlock
+        style={styles.topBlock}
+        rotation={kTilt343}
+        band={
+          <FFButtonWidget
+            text="CLUB"
+            testID="Club.title"
+            options={titleOptions}
+            onPressed={buttonPressed}
+          />
+        }
+        bar={wrapWithModel(model.daltbar2Model, <Daltbar2Widget />, rebuild)}
+      />
+      <View style={styles.linkBand}>
+        {clubLinks.map((link) => (
+          <LinkIcon key={link.name} link={link} />
+        ))}
+      </View>
+      <FFImage
+        testID="Club.picture"
+        source={require('../../../assets/images/Captura_de_pantalla_2024-06-13_a_las_13.33.08.png')}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <View style={styles.texts}>
+        <Text style={[welcomeStyle, styles.welcome]}>{kWelcome}</Text>
+        <Text style={[mottoStyle, styles.motto]}>{kMotto}</Text>
+        <Text style={[agendaTitleStyle, styles.agendaTitle]}>{kAgendaTitle}</Text>
+      </View>
+      <View testID="Club.carouselBand" style={styles.carouselBand}>
+        <FFCarousel
+          testID="Club.carousel"
+          controller={controller}
+          initialPage={1}
+          viewportFraction={1}
+          enlargeFactor={1}
+          height={330}
+          accessibilityLabel={kAgendaTitle}
+          itemLabels={agendaPictures.map((p) => p.label)}
+          items={agendaPictures.map((p) => (
+            <FFImage
+              key={p.label}
+              source={p.source}
+              resizeMode={p.fit}
+              style={[styles.agendaPicture, { borderRadius: p.radius }]}
+            />
+          ))}
+        />
+      </View>
+      <View style={styles.buttons}>
+        {websiteButtons.map((route) => (
+          <View key={route} style={styles.websiteButton}>
+            <FFButtonWidget
+              text={route}
+              testID={`Club.${route}`}
+              options={websiteOptions}
+              onPressed={() => nav.pushNamed(route)}
+            />
+          </View>
+        ))}
+      </View>
+      <View testID="Club.end" style={styles.end} />
+    </ScrollView>
+  );
 }
 
 export const ClubWidget = definePage('ClubWidget', ClubModel, ClubBody);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  column: { gap: 10, alignItems: 'stretch' },
+  topBlock: { height: 349 },
+  linkBand: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 339,
+    height: 69,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 20,
+  },
+  linkIcon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  xPicture: { width: 48, height: 48, borderRadius: 8 },
+  picture: { width: '100%', height: 206, borderRadius: 8 },
+  texts: { alignSelf: 'center', width: 339, maxWidth: '100%', gap: 20 },
+  welcome: { textAlign: 'left', marginTop: 20, marginBottom: 10 },
+  motto: { textAlign: 'left', marginBottom: 10 },
+  agendaTitle: { textAlign: 'center' },
+  carouselBand: { width: '100%', height: 322 },
+  agendaPicture: { width: '100%', height: '100%' },
+  buttons: { alignSelf: 'center', width: 339, maxWidth: '100%', alignItems: 'center', gap: 20 },
+  websiteButton: { paddingTop: 8 },
+  end: { width: '100%', height: 50 },
+});
