@@ -1,6 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
+import { measuresWithoutLayout, useTextWidth } from './ff_text_width';
 import { color, textStyle, type Color, type FFTextStyle } from './ff_theme';
 
 export type Insets = { left?: number; top?: number; right?: number; bottom?: number };
@@ -33,6 +43,11 @@ export type FFButtonProps = {
 
 export const transparentSide: BorderSide = { color: 0x00000000, width: 0 };
 
+/** The smallest size a label shrinks to before it is cut with an ellipsis. */
+export const kMinLabelFontSize = 12;
+/** Gap between a button's icon and its label. */
+const kIconGap = 8;
+
 /** Runs an async action once at a time; a press while it runs is ignored. */
 export function usePressGuard(action: () => unknown | Promise<unknown>) {
   const [loading, setLoading] = useState(false);
@@ -51,6 +66,7 @@ export function usePressGuard(action: () => unknown | Promise<unknown>) {
     try {
       await action();
     } finally {
+      // Idle again before the failure goes on to whoever pressed.
       busy.current = false;
       if (mounted.current) setLoading(false);
     }
@@ -63,6 +79,30 @@ export function reportFailure(error: unknown): void {
   console.error(error instanceof Error ? error.message : String(error));
 }
 
+/**
+ * The label size that fits `available`: the style's size, then down in steps of 1 to the
+ * minimum (where the label is then cut with an ellipsis). Text width grows with its size, so
+ * the width at a size is the natural width scaled.
+ */
+export function fitFontSize(
+  naturalWidth: number | undefined,
+  baseSize: number,
+  available: number | undefined,
+  minSize = kMinLabelFontSize,
+): number {
+  if (naturalWidth === undefined || available === undefined || !(baseSize > minSize)) {
+    return baseSize;
+  }
+  // Half a pixel of slack: layout rounds widths.
+  if (naturalWidth <= available + 0.5) return baseSize;
+  for (let size = baseSize - 1; size >= minSize; size -= 1) {
+    if ((naturalWidth * size) / baseSize <= available + 0.5) return size;
+  }
+  return minSize;
+}
+
+const widthOf = (e: LayoutChangeEvent) => e.nativeEvent.layout.width;
+
 export function FFButtonWidget({
   text,
   icon,
@@ -73,48 +113,157 @@ export function FFButtonWidget({
   accessibilityLabel,
 }: FFButtonProps) {
   const { loading, press } = usePressGuard(onPressed);
-  const fg = color(options.textStyle.color ?? 0xffffffff);
-  const hideLabel = options.textStyle.fontSize === 0;
+  const style = options.textStyle;
+  const label = style.fontSize === 0 ? undefined : text;
+  const fg = color(style.color ?? 0xffffffff);
+  const showSpinner = loading && showLoadingIndicator;
+
+  // Widths for the label: its one-line width in the style (kept, so the spinner can take the
+  // label's place), the button's own width and the icon's.
+  const webWidth = useTextWidth(label, style);
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const naturalWidth = measuresWithoutLayout ? webWidth : measured;
+  const [buttonWidth, setButtonWidth] = useState<number | undefined>(undefined);
+  const [iconWidth, setIconWidth] = useState(0);
+
+  const onPress = () => void press().catch(reportFailure);
+  const a11yLabel = accessibilityLabel ?? text;
+
   const box: ViewStyle = {
     height: options.height,
     ...(typeof options.width === 'number' ? { width: options.width } : {}),
     ...(options.width === 'infinity' ? { alignSelf: 'stretch' } : {}),
   };
-  const shape: ViewStyle = {
-    backgroundColor: color(options.color),
-    borderRadius: options.borderRadius,
-    borderColor: color(options.borderSide.color),
-    borderWidth: options.borderSide.width,
-    paddingLeft: options.padding.left ?? 0,
-    paddingRight: options.padding.right ?? 0,
-    paddingTop: options.padding.top ?? 0,
-    paddingBottom: options.padding.bottom ?? 0,
-    ...(options.elevation > 0 ? elevationStyle(options.elevation) : {}),
-  };
+
+  // An icon without a label: a bordered box holding an icon button.
+  if (icon && label === undefined && !showSpinner) {
+    return (
+      <View
+        style={[
+          box,
+          styles.iconBox,
+          {
+            borderRadius: options.borderRadius,
+            borderColor: color(options.borderSide.color),
+            borderWidth: options.borderSide.width,
+          },
+        ]}
+      >
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel}
+          accessibilityState={{ busy: loading }}
+          onPress={onPress}
+          style={padding(options.iconPadding)}
+        >
+          {icon}
+        </Pressable>
+      </View>
+    );
+  }
+
+  const border = options.borderSide.width;
+  const inner =
+    typeof options.width === 'number'
+      ? options.width
+      : options.width === 'infinity'
+        ? buttonWidth
+        : undefined;
+  const available =
+    inner === undefined
+      ? undefined
+      : inner -
+        (options.padding.left ?? 0) -
+        (options.padding.right ?? 0) -
+        2 * border -
+        (icon ? iconWidth + kIconGap : 0);
+  const fontSize = fitFontSize(naturalWidth, style.fontSize, available);
+
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityLabel={a11yLabel}
       accessibilityState={{ busy: loading }}
-      onPress={() => void press().catch(reportFailure)}
-      style={[styles.button, box, shape]}
+      onPress={onPress}
+      onLayout={options.width === 'infinity' ? (e) => setButtonWidth(widthOf(e)) : undefined}
+      style={[
+        styles.button,
+        box,
+        {
+          backgroundColor: color(options.color),
+          borderRadius: options.borderRadius,
+          borderColor: color(options.borderSide.color),
+          borderWidth: border,
+        },
+        padding(options.padding),
+        options.elevation > 0 ? elevationStyle(options.elevation) : null,
+      ]}
     >
-      {loading && showLoadingIndicator ? (
-        <ActivityIndicator size={23} color={fg} style={styles.indicator} />
-      ) : (
+      {({ pressed }) => (
         <>
-          {icon ? <View style={padding(options.iconPadding)}>{icon}</View> : null}
-          {hideLabel ? null : (
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={12 / options.textStyle.fontSize}
-              style={[textStyle(options.textStyle, false), { color: fg }]}
+          {showSpinner ? (
+            <View
+              testID="ff-button-loading"
+              style={[
+                styles.spinnerBox,
+                options.width === undefined && naturalWidth !== undefined
+                  ? { width: naturalWidth }
+                  : null,
+              ]}
             >
-              {text}
-            </Text>
+              <ActivityIndicator
+                size={Platform.OS === 'ios' ? 'small' : 23}
+                color={fg}
+                style={styles.indicator}
+              />
+            </View>
+          ) : (
+            <>
+              {icon ? (
+                <View
+                  style={[padding(options.iconPadding), { marginRight: kIconGap }]}
+                  onLayout={(e) => setIconWidth(widthOf(e))}
+                >
+                  {icon}
+                </View>
+              ) : null}
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[
+                  styles.label,
+                  label === undefined ? null : textStyle({ ...style, fontSize }, false),
+                  { color: fg },
+                ]}
+              >
+                {label ?? ''}
+              </Text>
+            </>
           )}
+          {!measuresWithoutLayout && label !== undefined ? (
+            // A hidden copy of the label at its natural size, laid out without limits, tells
+            // how wide the label wants to be.
+            <View style={styles.measureBox} pointerEvents="none" aria-hidden>
+              <Text
+                testID="ff-button-measure"
+                style={[styles.measureText, textStyle(style, false)]}
+                onLayout={(e) => setMeasured(widthOf(e))}
+              >
+                {label}
+              </Text>
+            </View>
+          ) : null}
+          {pressed && options.splashColor !== undefined ? (
+            <View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: color(options.splashColor), borderRadius: options.borderRadius },
+              ]}
+            />
+          ) : null}
         </>
       )}
     </Pressable>
@@ -133,12 +282,28 @@ export function padding(insets: Insets): ViewStyle {
 /** Elevation drawn as a shadow on every platform. */
 export function elevationStyle(elevation: number): ViewStyle {
   return {
-    elevation,
     boxShadow: `0px ${elevation * 0.5}px ${elevation * 1.5}px rgba(0, 0, 0, 0.3)`,
   };
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  label: { flexShrink: 1 },
+  spinnerBox: { alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 23, height: 23 },
+  measureBox: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 10000,
+    opacity: 0,
+    flexDirection: 'row',
+  },
+  measureText: { alignSelf: 'flex-start', flexShrink: 0 },
 });
