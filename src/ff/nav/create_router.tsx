@@ -15,6 +15,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { NavBarPage } from '../../nav_bar_page';
 import { setPageErrorHome } from '../ff_page';
@@ -31,8 +32,8 @@ import {
   type RouterState,
 } from './ff_route';
 import { initialRoute, matchLocation, recordByName } from './location';
-import { pageTitle } from './page_titles';
 import { PageView } from './page_ref';
+import { pageTitle } from './page_titles';
 import { routeTable, type RouteName, type RouteRecord } from './route_table';
 
 /** What a navigation carries in React Navigation's params. */
@@ -103,6 +104,21 @@ function pathOfState(state: NavigationState | PartialState<NavigationState>): st
   return recordByName(top?.name ?? '')?.path ?? '/';
 }
 
+/** On the web, moves the keyboard focus to the page that just came on top. */
+function focusTopPage(state: NavigationState): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const top = state.routes[state.index];
+  const name = top ? recordByName(top.name)?.page.name : undefined;
+  if (!name) return;
+  requestAnimationFrame(() => {
+    const roots = document.querySelectorAll<HTMLElement>(`[data-testid="${name}"]`);
+    const root = roots[roots.length - 1];
+    if (!root || root.contains(document.activeElement)) return;
+    root.tabIndex = -1;
+    root.focus({ preventScroll: true });
+  });
+}
+
 export type FFRouter = {
   readonly routes: readonly FFRoute[];
   readonly linking: LinkingOptions<ParamList>;
@@ -149,7 +165,11 @@ export function createRouter(notifier: AppStateNotifier): FFRouter {
         documentTitle={{
           formatter: (_options, route) => pageTitle(route?.name ?? initialRoute.name),
         }}
-        onStateChange={(state) => state && routeObserver.didChange(state)}
+        onStateChange={(state) => {
+          if (!state) return;
+          routeObserver.didChange(state);
+          focusTopPage(state);
+        }}
       >
         <Stack.Navigator
           initialRouteName={initialRoute.name}
