@@ -62,14 +62,17 @@ function ContactRow({
   inset?: object;
 }) {
   return (
-    <View style={[styles.contactRow, inset]}>
+    <View pointerEvents="box-none" style={[styles.contactRow, inset]}>
       {icon}
       <Button text={text} options={iconButtonOptions(undefined, 10)} />
     </View>
   );
 }
 
-/** The one team menu that all sixteen category pages show; every button is a placeholder. */
+/**
+ * The one team menu that all sixteen category pages show; every button is a placeholder. The
+ * layers overlap across the whole page, so their layout boxes let taps through to the buttons.
+ */
 export function CategoryScreen() {
   return (
     <View style={styles.page}>
@@ -80,8 +83,8 @@ export function CategoryScreen() {
           resizeMode="cover"
         />
         <Align y={-0.42}>
-          <View style={styles.bannerBox}>
-            <View style={styles.banner}>
+          <View pointerEvents="box-none" style={styles.bannerBox}>
+            <View pointerEvents="box-none" style={styles.banner}>
               <Button text="EQUIPOS" options={bannerOptions(24)} />
               <Button text="plantilla" options={bannerOptions(undefined)} />
             </View>
@@ -90,12 +93,12 @@ export function CategoryScreen() {
       </View>
 
       <Align y={0.38}>
-        <View style={[styles.pairRow, styles.squadRow]}>
-          <View style={styles.iconColumn}>
+        <View pointerEvents="box-none" style={[styles.pairRow, styles.squadRow]}>
+          <View pointerEvents="box-none" style={styles.iconColumn}>
             <MaterialIcon name="groups-3" size={69} color={kWhite} />
             <Button text="Plantilla" options={iconButtonOptions()} />
           </View>
-          <View style={styles.iconColumn}>
+          <View pointerEvents="box-none" style={styles.iconColumn}>
             <MaterialIcon name="personal-injury" size={69} color={kWhite} />
             <Button text="Entrenador/a" options={iconButtonOptions(kRed)} />
           </View>
@@ -103,12 +106,12 @@ export function CategoryScreen() {
       </Align>
 
       <Align y={0.38}>
-        <View style={[styles.pairRow, styles.matchesRow]}>
-          <View style={styles.matches}>
+        <View pointerEvents="box-none" style={[styles.pairRow, styles.matchesRow]}>
+          <View pointerEvents="box-none" style={styles.matches}>
             <MaterialIcon name="calendar-month" size={69} color={kWhite} />
             <Button text="Partidos" options={iconButtonOptions()} />
           </View>
-          <View style={styles.contacts}>
+          <View pointerEvents="box-none" style={styles.contacts}>
             <ContactRow
               icon={<FontAwesomeIcon name="whatsapp" size={40} color={kWhite} />}
               text="Equipo"
@@ -130,12 +133,12 @@ export function CategoryScreen() {
       </Align>
 
       <Align y={0.38}>
-        <View style={[styles.pairRow, styles.trainingRow]}>
-          <View style={styles.trainings}>
+        <View pointerEvents="box-none" style={[styles.pairRow, styles.trainingRow]}>
+          <View pointerEvents="box-none" style={styles.trainings}>
             <MaterialIcon name="calendar-month" size={69} color={kWhite} />
             <Button text="Entrenos" options={iconButtonOptions()} />
           </View>
-          <View style={styles.iconColumn}>
+          <View pointerEvents="box-none" style={styles.iconColumn}>
             <MaterialIcon name="fact-check" size={69} color={kWhite} />
             <Button text="Asistencia" options={iconButtonOptions()} />
           </View>
