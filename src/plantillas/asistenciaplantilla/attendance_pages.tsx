@@ -93,7 +93,16 @@ const seasonStyle = [
 ];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  // Pinned to the page's box: in a browser the stack lets a page grow with its content, and the
+  // scroll area must stay as tall as the screen to scroll at all.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: color(0xffd20000),
+  },
   scroll: { flex: 1, width: '100%', maxWidth: 339, alignSelf: 'center' },
   content: { gap: 20 },
   titleBox: {

@@ -142,7 +142,16 @@ export const PlantillaentrenadorMINIbmascWidget = coachPage(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  // Pinned to the page's box: in a browser the stack lets a page grow with its content, and the
+  // scroll area must stay as tall as the screen to scroll at all.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: color(0xffd20000),
+  },
   // The area sits at the top; its own height comes from its content, up to the page or the cap.
   scroll: { flexGrow: 0, flexShrink: 1, width: 339, maxWidth: '100%', alignSelf: 'center' },
   capped: { maxHeight: kCoachScrollMax },
