@@ -36,7 +36,10 @@ function makeBody(variant: MiniTeamVariant) {
   return function MiniTeamBody({ model }: { model: MiniTeamModel }) {
     const rebuild = useRebuild();
     return (
-      <View style={[styles.page, { backgroundColor: color(variant.background) }]}>
+      <View
+        testID="mini-team-ground"
+        style={[styles.page, { backgroundColor: color(variant.background) }]}
+      >
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <TopBlock
             rotation={kTilt342}

@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { alignOffset } from '../../components/align';
+import { captureConsole, renderAt } from '../../test/render';
+
+describe('alignment inside the page', () => {
+  it.each([
+    [-1, 0],
+    [0, 307],
+    [1, 614],
+    [0.38, 423.66],
+    [-0.42, 178.06],
+  ])('at %d the child lands at %d', (a, offset) => {
+    expect(alignOffset(844, 230, a)).toBeCloseTo(offset, 2);
+  });
+});
+
+describe('category pages', () => {
+  const labels = [
+    'EQUIPOS',
+    'plantilla',
+    'Plantilla',
+    'Entrenador/a',
+    'Partidos',
+    'Equipo',
+    'Delegado',
+    'Sugerencias',
+    'Entrenos',
+    'Asistencia',
+  ];
+
+  it.each([
+    ['/psicobasket', 'PsicobasketWidget'],
+    ['/seniorFem', 'SeniorFemWidget'],
+  ])('%s: each of the ten buttons prints once and stays', async (path, id) => {
+    const out = captureConsole();
+    try {
+      await renderAt(path, id);
+      for (const label of labels) fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(out.lines).toEqual(labels.map(() => 'Button pressed ...'));
+      expect(screen.getByTestId(id)).toBeTruthy();
+    } finally {
+      out.restore();
+    }
+  });
+});
