@@ -68,7 +68,17 @@ function InfoBody({ model }: { model: InfoModel }) {
 export const InfoWidget = definePage('InfoWidget', InfoModel, InfoBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000), alignItems: 'center' },
+  // Pinned to the page's box: in a browser the stack lets a page grow with its content, and the
+  // scroll area must stay within the screen to scroll at all.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: color(0xffd20000),
+    alignItems: 'center',
+  },
   // 1566 high, or the page's height on shorter screens; the content scrolls inside.
   box: { flexGrow: 0, flexShrink: 1, height: 1566, width: '100%', maxWidth: 339 },
   column: { gap: 10 },

@@ -51,7 +51,17 @@ function SponsorsBody({ model }: { model: SponsorsModel }) {
 export const SponsorsWidget = definePage('SponsorsWidget', SponsorsModel, SponsorsBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000), alignItems: 'center' },
+  // Pinned to the page's box: in a browser the stack lets a page grow with its content, and the
+  // scroll area must stay within the screen to scroll at all.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: color(0xffd20000),
+    alignItems: 'center',
+  },
   column: { flex: 1, width: kColumnWidth, maxWidth: '100%' },
   items: { gap: 40 },
   logoBox: { width: '100%', maxWidth: kColumnWidth, alignItems: 'center' },

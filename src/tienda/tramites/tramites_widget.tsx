@@ -80,7 +80,17 @@ function TramitesBody({ model }: { model: TramitesModel }) {
 export const TramitesWidget = definePage('TramitesWidget', TramitesModel, TramitesBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000), alignItems: 'center' },
+  // Pinned to the page's box: in a browser the stack lets a page grow with its content, and the
+  // scroll area must stay within the screen to scroll at all.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: color(0xffd20000),
+    alignItems: 'center',
+  },
   // 764 high, or the page's height on shorter screens; the content scrolls inside.
   box: { flexGrow: 0, flexShrink: 1, height: 764, width: '100%', maxWidth: 339 },
   column: { gap: 20 },

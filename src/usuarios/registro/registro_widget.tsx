@@ -92,7 +92,16 @@ function RegistroBody({ model }: { model: RegistroModel }) {
 export const RegistroWidget = definePage('RegistroWidget', RegistroModel, RegistroBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  // Pinned to the page's box: in a browser the stack lets a page grow with its content, and the
+  // scroll area must stay within the screen to scroll at all.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: color(0xffd20000),
+  },
   column: { gap: 20 },
   accounts: {
     alignSelf: 'center',
