@@ -1,7 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, open, test, type Recorded } from './fixtures';
 import { enrolmentFormUrl } from '../src/config';
-
-import type { Page } from '@playwright/test';
 
 /** The visible page with this test id (pushed pages keep the one below mounted). */
 const pageOf = (app: Page, id: string) => app.getByTestId(id).last();
