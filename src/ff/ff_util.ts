@@ -1,6 +1,7 @@
-import { Linking, Share, Platform, Dimensions } from 'react-native';
+import { Dimensions, findNodeHandle, Linking, Platform, Share } from 'react-native';
 
 import { config } from '../config';
+import { showToast } from './ff_toast';
 
 export { useWindowDimensions } from 'react-native';
 
@@ -52,11 +53,15 @@ export const urlLauncher = {
   open: (uri: string): Promise<unknown> => Linking.openURL(uri),
 };
 
+/** How a link opens: the platform decides, or always in the app that handles it. */
+export type LaunchMode = 'platformDefault' | 'externalApplication';
+
 /**
- * Opens a link outside the app. Fails with "Could not launch <uri>: <error>" when the
- * launcher fails, and refuses schemes the app does not use.
+ * Opens a link outside the app. A text that is not a URI fails with the parser's error; a
+ * launcher failure with "Could not launch <uri>: <error>". Schemes the app does not use are
+ * refused the same way. (React Native's opener always leaves the app, whatever the mode.)
  */
-export async function launchURL(url: string): Promise<void> {
+export async function launchURL(url: string, _mode: LaunchMode = 'platformDefault'): Promise<void> {
   const uri = new URL(url);
   const text = uri.toString();
   try {
@@ -73,12 +78,30 @@ export async function launchURL(url: string): Promise<void> {
 
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
-/** The share sheet and a fallback for browsers without one; tests replace them. */
+/** The toast shown when a browser without a share sheet copies the text instead. */
+export const kCopiedToast = 'Texto copiado para compartir';
+export const kShareFailedToast = 'No se ha podido compartir';
+
+type WebNavigator = {
+  share?: (data: { text: string }) => Promise<void>;
+  clipboard?: { writeText?: (text: string) => Promise<void> };
+};
+const webNavigator = (): WebNavigator | undefined =>
+  (globalThis as { navigator?: WebNavigator }).navigator;
+
+/** The share sheet; tests replace it. */
 export const shareSheet = {
-  share: async (text: string, origin: Rect | undefined): Promise<void> => {
+  share: async (text: string, origin: Rect | undefined, anchor?: number): Promise<void> => {
+    if (Platform.OS === 'web') {
+      const share = webNavigator()?.share;
+      if (!share) throw new Error('no share sheet');
+      await share.call(webNavigator(), { text });
+      return;
+    }
+    // iPads place the sheet's arrow at the tapped view.
     await Share.share(
       { message: text },
-      Platform.OS === 'ios' && origin ? { anchor: undefined } : undefined,
+      Platform.OS === 'ios' && origin && anchor !== undefined ? { anchor } : undefined,
     );
   },
 };
@@ -91,36 +114,49 @@ export function onShareCopied(listener: (text: string) => void): () => void {
 }
 
 async function copyToClipboard(text: string): Promise<boolean> {
-  const nav = (globalThis as { navigator?: Navigator }).navigator;
-  if (!nav?.clipboard?.writeText) return false;
+  const writeText = webNavigator()?.clipboard?.writeText;
+  if (!writeText) return false;
   try {
-    await nav.clipboard.writeText(text);
+    await writeText.call(webNavigator()?.clipboard, text);
     return true;
   } catch {
     return false;
   }
 }
 
-/** Shares a text from a control, the control's rectangle as the sheet's origin. */
+function nodeHandleOf(node: unknown): number | undefined {
+  try {
+    const handle = findNodeHandle(node as Parameters<typeof findNodeHandle>[0]);
+    return typeof handle === 'number' ? handle : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Shares a text from a control, the control's rectangle as the sheet's origin (none when it
+ * cannot be measured). A browser without a share sheet copies the text and says so in a toast.
+ * A person closing the sheet is not an error.
+ */
 export async function shareFrom(
   text: string,
   node: Measurable | null | undefined,
 ): Promise<ShareOutcome> {
   const origin = await getWidgetBoundingBox(node);
-  const webShare =
-    Platform.OS === 'web' && typeof navigator !== 'undefined' && 'share' in navigator;
-  try {
-    if (Platform.OS !== 'web' || webShare) {
-      await shareSheet.share(text, origin);
+  const canShare = Platform.OS !== 'web' || typeof webNavigator()?.share === 'function';
+  if (canShare) {
+    try {
+      await shareSheet.share(text, origin, Platform.OS === 'ios' ? nodeHandleOf(node) : undefined);
       return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'shared';
+      if (Platform.OS !== 'web') throw error;
+      // A browser that refuses the sheet falls back to copying.
     }
-  } catch (error) {
-    // A person who closes the sheet is not an error worth reporting.
-    if (error instanceof Error && error.name === 'AbortError') return 'shared';
-    if (Platform.OS !== 'web') throw error;
   }
   const copied = await copyToClipboard(text);
   for (const l of [...copyListeners]) l(text);
+  showToast(copied ? kCopiedToast : kShareFailedToast);
   return copied ? 'copied' : 'failed';
 }
 

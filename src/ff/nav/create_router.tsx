@@ -19,6 +19,7 @@ import { Platform } from 'react-native';
 
 import { NavBarPage } from '../../nav_bar_page';
 import { setPageErrorHome } from '../ff_page';
+import { ToastHost } from '../ff_toast';
 import { routeObserver } from '../ff_util';
 import {
   AppStateNotifier,
@@ -189,6 +190,7 @@ export function createRouter(notifier: AppStateNotifier): FFRouter {
             </Stack.Screen>
           ))}
         </Stack.Navigator>
+        <ToastHost />
       </NavigationContainer>
     );
   }

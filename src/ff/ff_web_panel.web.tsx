@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { webViewKey } from './ff_web_rules';
+
+export type FFWebViewProps = {
+  content: string;
+  height: number;
+  width?: number;
+  bypass?: boolean;
+  horizontalScroll?: boolean;
+  verticalScroll?: boolean;
+  html?: boolean;
+  /** Name of the panel for screen readers. */
+  title?: string;
+};
+
+/** What a framed website page may do: run, send forms, open links in a new tab, and leave
+ * for another address only on a person's tap. No autoplay is granted. */
+export const kIframeSandbox =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-top-navigation-by-user-activation';
+
+/**
+ * A website page inside an app page, framed, as wide as the screen. The browser shows its own
+ * loading and failure display; links inside a page of another origin cannot be seen from here,
+ * so the messaging rule of the phones does not apply.
+ */
+export function FFWebView(props: FFWebViewProps) {
+  const window = useWindowDimensions();
+  const width = props.width ?? window.width;
+  return (
+    <View testID="FFWebView" style={[styles.panel, { width, height: props.height }]}>
+      {React.createElement('iframe', {
+        key: webViewKey(props),
+        src: props.content,
+        title: props.title ?? 'Página web del club',
+        sandbox: kIframeSandbox,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        width,
+        height: props.height,
+        style: { width, height: props.height, border: 0, display: 'block' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ panel: { overflow: 'hidden' } });
