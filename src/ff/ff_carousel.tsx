@@ -321,7 +321,10 @@ export function FFCarousel({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: itemLabels?.[index] ?? `${index + 1} / ${count}` }}
+      aria-valuetext={itemLabels?.[index] ?? `${index + 1} / ${count}`}
+      aria-valuenow={index + 1}
+      aria-valuemin={1}
+      aria-valuemax={count}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       {...(webKeys as object)}
@@ -366,6 +369,11 @@ export function FFCarousel({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden' },
+  // On the web the browser must leave horizontal swipes to us (and not read them as "back").
+  box: {
+    width: '100%',
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : {}),
+  },
   slot: { position: 'absolute', top: 0, left: 0 },
 });
