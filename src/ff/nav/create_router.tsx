@@ -120,6 +120,12 @@ function focusTopPage(state: NavigationState): void {
   });
 }
 
+/**
+ * Pages fill the screen and scroll inside themselves. (With the default header mode, the stack
+ * lets a tall page grow the browser page, which pushes the shell's tab bar off the screen.)
+ */
+const kScreenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
 export type FFRouter = {
   readonly routes: readonly FFRoute[];
   readonly linking: LinkingOptions<ParamList>;
@@ -174,7 +180,7 @@ export function createRouter(notifier: AppStateNotifier): FFRouter {
       >
         <Stack.Navigator
           initialRouteName={initialRoute.name}
-          screenOptions={{ headerShown: false }}
+          screenOptions={kScreenOptions}
         >
           {routes.map((route) => (
             <Stack.Screen
