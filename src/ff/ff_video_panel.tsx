@@ -1,9 +1,29 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { animationDriver } from './ff_animations';
+import { liveRegistry } from './ff_live_registry';
+import { color, type Color } from './ff_theme';
 
 export enum VideoType {
   asset = 'asset',
   network = 'network',
+}
+
+/** "VideoType.asset", as the kind is written out. */
+export function videoTypeText(type: VideoType): string {
+  return `VideoType.${type}`;
 }
 
 export type FFVideoPlayerProps = {
@@ -15,9 +35,221 @@ export type FFVideoPlayerProps = {
   autoPlay: boolean;
   looping: boolean;
   showControls: boolean;
+  /** The space the page gives the panel; the video is scaled to cover it. */
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The intro video panel. (First cut: the API only.) */
-export function FFVideoPlayer(_props: FFVideoPlayerProps) {
-  return <View testID="FFVideoPlayer" />;
+/** Until the video tells its size. */
+export const kDefaultAspectRatio = 16 / 9;
+
+/** The players of all live panels: the one that starts playing pauses the others. */
+export const _videoPlayers = new Set<VideoPlayer>();
+
+type Size = { width: number; height: number };
+
+/** A packaged file comes as its `require` number; an address (or a path) as a URI. */
+function sourceOf(path: number | string) {
+  return typeof path === 'number' ? path : { uri: path };
 }
+
+/** The panel of the intro video: loading animation, then the video, or the error text. */
+export function FFVideoPlayer(props: FFVideoPlayerProps) {
+  const window = useWindowDimensions();
+  const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [videoSize, setVideoSize] = useState<Size | undefined>(undefined);
+  const [space, setSpace] = useState<Size | undefined>(undefined);
+  const errorLogged = useRef(false);
+  const frame = useRef<View>(null);
+
+  const player = useVideoPlayer(sourceOf(props.path), (p) => {
+    p.loop = props.looping;
+    // Browsers only autoplay muted videos; the intro has no sound anyway.
+    if (Platform.OS === 'web') p.muted = true;
+  });
+
+  // Loading: wait for the player to be ready before it joins the live set and listens.
+  useEffect(() => {
+    let joined = false;
+    const subs: { remove(): void }[] = [];
+    const join = () => {
+      if (joined) return;
+      joined = true;
+      _videoPlayers.add(player);
+      liveRegistry.add('videoPlayer', player);
+      subs.push(
+        player.addListener('playingChange', ({ isPlaying }) => {
+          if (!isPlaying) return;
+          for (const other of _videoPlayers) if (other !== player && other.playing) other.pause();
+        }),
+      );
+      setReady(true);
+    };
+    subs.push(
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'readyToPlay') {
+          join();
+          setFailed(false);
+        } else if (status === 'error' && joined) {
+          if (!errorLogged.current) {
+            errorLogged.current = true;
+            console.log(`Error playing video: ${error?.message ?? 'unknown error'}`);
+          }
+          setFailed(true);
+        }
+        // An error before the video has loaded leaves the panel on its loading animation.
+      }),
+      player.addListener('sourceLoad', ({ availableVideoTracks }) => {
+        const size = availableVideoTracks[0]?.size;
+        if (size && size.width > 0 && size.height > 0) setVideoSize(size);
+      }),
+      player.addListener('videoTrackChange', ({ videoTrack }) => {
+        const size = videoTrack?.size;
+        if (size && size.width > 0 && size.height > 0) setVideoSize(size);
+      }),
+    );
+    if (player.status === 'readyToPlay') join();
+    return () => {
+      for (const s of subs) s.remove();
+      _videoPlayers.delete(player);
+      liveRegistry.remove('videoPlayer', player);
+    };
+  }, [player]);
+
+  // Playback starts from here, once the video is ready: on the web the player has no element
+  // to play in before its view is mounted.
+  useEffect(() => {
+    if (ready && props.autoPlay) player.play();
+    // Only on becoming ready: later changes of the setting do not restart the video.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, player]);
+
+  // Browsers do not report video tracks; read the size from the video element itself.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const root = frame.current as unknown as HTMLElement | null;
+    const video = root?.querySelector?.('video');
+    if (!video) return;
+    const read = () => {
+      if (video.videoWidth > 0 && video.videoHeight > 0) {
+        setVideoSize({ width: video.videoWidth, height: video.videoHeight });
+      }
+    };
+    read();
+    video.addEventListener('loadedmetadata', read);
+    return () => video.removeEventListener('loadedmetadata', read);
+  }, [player]);
+
+  const width = typeof props.width === 'number' ? props.width : window.width;
+  const aspect = ready && videoSize ? videoSize.width / videoSize.height : kDefaultAspectRatio;
+  const height = typeof props.height === 'number' ? props.height : width / aspect;
+  const scale = space ? Math.max(space.width / width, space.height / height, 0) || 1 : 1;
+  const showVideo = ready && !failed;
+
+  return (
+    <View
+      testID="FFVideoPlayer"
+      style={[styles.space, props.style]}
+      onLayout={(e) => setSpace(e.nativeEvent.layout)}
+    >
+      <View ref={frame} style={{ width, height, transform: [{ scale }] }}>
+        {/* Mounted from the start: on the web the video loads only into its element. */}
+        <VideoView
+          player={player}
+          style={[styles.fill, showVideo ? null : styles.hidden]}
+          contentFit="contain"
+          nativeControls={props.showControls}
+          allowsPictureInPicture={false}
+          accessible={false}
+        />
+        {showVideo ? null : (
+          <View style={[styles.fill, styles.center]}>
+            {ready && failed ? (
+              <Text>Error playing video</Text>
+            ) : (
+              <>
+                <CubeGridSpinner size={50} color={0xffc00613} duration={1200} />
+                <View style={styles.gap} />
+                <Text>Loading</Text>
+              </>
+            )}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+// Where each cube's wave starts in the cycle (the classic cube-grid spinner): the wave runs
+// from the bottom-left corner to the top-right one.
+const kCubeDelays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2].map((d) => d / 1.3);
+
+/** Size of a cube at a point of its own cycle: full, shrinks to nothing, grows back, rests. */
+function cubeScale(local: number): number {
+  if (local < 0.35) return 1 - local / 0.35;
+  if (local < 0.7) return (local - 0.35) / 0.35;
+  return 1;
+}
+
+function cubeRange(delay: number): { inputRange: number[]; outputRange: number[] } {
+  const inputRange: number[] = [];
+  for (let i = 0; i <= 40; i++) inputRange.push(i / 40);
+  const outputRange = inputRange.map((v) => cubeScale((((v - delay) % 1) + 1) % 1));
+  return { inputRange, outputRange };
+}
+
+/** Nine cubes in a 3 x 3 grid, shrinking and growing in a diagonal wave. */
+export function CubeGridSpinner({
+  size,
+  color: c,
+  duration,
+}: {
+  size: number;
+  color: Color;
+  duration: number;
+}) {
+  const [clock] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(clock, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: animationDriver.native,
+        isInteraction: false,
+      }),
+    );
+    const token = {};
+    liveRegistry.add('animation', token);
+    loop.start();
+    return () => {
+      loop.stop();
+      liveRegistry.remove('animation', token);
+    };
+  }, [clock, duration]);
+  const cube = size / 3;
+  return (
+    <View testID="ff-cube-grid" style={[styles.grid, { width: size, height: size }]}>
+      {kCubeDelays.map((delay, i) => (
+        <Animated.View
+          key={i}
+          style={{
+            width: cube,
+            height: cube,
+            backgroundColor: color(c),
+            transform: [{ scale: clock.interpolate(cubeRange(delay)) }],
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  fill: { ...StyleSheet.absoluteFillObject },
+  hidden: { opacity: 0 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureConsole } from '../test/render';
 import { urlLauncher } from './ff_util';
 import { FFWebView } from './ff_web_panel';
+import { captureConsole } from '../test/render';
 
 const news = 'https://www.cdvelmora.es/es/actualidad/';
 let opened: string[];
