@@ -79,7 +79,7 @@ export function CategoryScreen() {
       <View style={styles.background}>
         <FFImage
           source={require('../../../assets/images/CD_Velmora_app_nueva_Mesa_de_trabajo_1_copia_8.jpg')}
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           resizeMode="cover"
         />
         <Align y={-0.42}>
@@ -151,6 +151,8 @@ export function CategoryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color(0xffae0613) },
   background: { ...StyleSheet.absoluteFill, backgroundColor: color(kWhite) },
+  // A packaged picture takes its own pixel size unless it is given one: fill the page.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   bannerBox: { width: '100%', paddingTop: 65 },
   banner: {
     paddingLeft: 82,
