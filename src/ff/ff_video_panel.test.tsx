@@ -20,7 +20,7 @@ const intro = (
 
 const frameSize = () => {
   const panel = screen.getByTestId('FFVideoPlayer');
-  const frame = panel.children[0] as { props: { style: unknown } };
+  const frame = panel.children[0] as unknown as { props: { style: unknown } };
   return StyleSheet.flatten(frame.props.style as never) as { width: number; height: number };
 };
 const last = () => FakePlayer.all[FakePlayer.all.length - 1]!;

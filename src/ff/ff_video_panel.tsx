@@ -155,7 +155,8 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
       <View ref={frame} style={{ width, height, transform: [{ scale }] }}>
         {/* Mounted from the start: on the web the video loads only into its element. */}
         <VideoView
-          player={player}
+          // The browser build types its player apart; it is the same object.
+          player={player as never}
           style={[styles.fill, showVideo ? null : styles.hidden]}
           contentFit="contain"
           nativeControls={props.showControls}
@@ -247,7 +248,7 @@ export function CubeGridSpinner({
 
 const styles = StyleSheet.create({
   space: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   hidden: { opacity: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },
