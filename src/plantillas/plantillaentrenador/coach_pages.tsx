@@ -65,7 +65,7 @@ function CoachScreen({ model, variant }: { model: CoachPageModel; variant: Coach
     <View style={styles.page}>
       <ScrollView
         testID="coach-scroll"
-        style={[styles.scroll, fixed ? null : styles.capped]}
+        style={[styles.scroll, fixed ? styles.fullHeight : styles.capped]}
         contentContainerStyle={styles.content}
       >
         <TeamTopBlock model={model} rebuild={rebuild} label="MINI" {...variant.topBlock} />
@@ -152,9 +152,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: color(0xffd20000),
   },
-  // The area sits at the top; its own height comes from its content, up to the page or the cap.
-  scroll: { flexGrow: 0, flexShrink: 1, width: 339, maxWidth: '100%', alignSelf: 'center' },
-  capped: { maxHeight: kCoachScrollMax },
+  scroll: { width: 339, maxWidth: '100%', alignSelf: 'center' },
+  // At the top of the page, as tall as its content up to 800; the club's red shows below.
+  capped: { flexGrow: 0, flexShrink: 1, maxHeight: kCoachScrollMax },
+  fullHeight: { flex: 1 },
   content: { gap: 20 },
   coach: { width: '100%', marginTop: 17, alignItems: 'center', gap: 10 },
   fixedBlock: { height: kCoachFixedBlock },
