@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { teamHubVariants } from './team_hub_variants';
+import { teamHubVariants, type TeamHubVariant } from './team_hub_variants';
 import { kTilt342, kTilt343 } from '../../components/top_block';
 import { config } from '../../config';
 import { urlLauncher } from '../../ff/ff_util';
@@ -75,8 +75,8 @@ describe('team hubs', () => {
     ['PlantillaequiposMINIbfemWidget', kTilt342, 17, 28, false, undefined, false],
     ['PlantillaequiposMINIbmascWidget', kTilt342, 17, 28, false, undefined, false],
   ] as const)('%s: banner and width', (hub, rotation, padding, size, full, inset, spacer) => {
-    const v = teamHubVariants[hub];
-    const top: { equiposSize?: number; bannerInset?: number } = v.topBlock;
+    const v: TeamHubVariant = teamHubVariants[hub];
+    const top = v.topBlock;
     expect([v.topBlock.rotation, v.topBlock.equiposPadding, top.equiposSize]).toEqual([
       rotation,
       padding,
