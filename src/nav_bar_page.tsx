@@ -44,16 +44,17 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
       <View style={styles.body}>
         <PageView key={current.generation} page={body} />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
         {tabTable.map((tab) => {
           const isSelected = tab.name === current.name;
           return (
             <Pressable
               key={tab.name}
               testID={`tab-${tab.name}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              // The labels are never drawn; screen readers read them as the tabs' names.
+              aria-label={tab.label}
+              aria-selected={isSelected}
               style={styles.item}
               onPress={() =>
                 setCurrent((c) => ({

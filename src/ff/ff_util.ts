@@ -113,15 +113,37 @@ export function onShareCopied(listener: (text: string) => void): () => void {
   return () => copyListeners.delete(listener);
 }
 
-async function copyToClipboard(text: string): Promise<boolean> {
-  const writeText = webNavigator()?.clipboard?.writeText;
-  if (!writeText) return false;
+/** The older copy command, for pages not allowed to use the clipboard API. */
+function copyWithCommand(text: string): boolean {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc?.body || typeof doc.execCommand !== 'function') return false;
+  const area = doc.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  doc.body.appendChild(area);
   try {
-    await writeText.call(webNavigator()?.clipboard, text);
-    return true;
+    area.select();
+    return doc.execCommand('copy');
   } catch {
     return false;
+  } finally {
+    area.remove();
   }
+}
+
+async function copyToClipboard(text: string): Promise<boolean> {
+  const writeText = webNavigator()?.clipboard?.writeText;
+  if (writeText) {
+    try {
+      await writeText.call(webNavigator()?.clipboard, text);
+      return true;
+    } catch {
+      // Refused (no permission, no focus): try the copy command.
+    }
+  }
+  return copyWithCommand(text);
 }
 
 function nodeHandleOf(node: unknown): number | undefined {
