@@ -157,7 +157,7 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
         <VideoView
           // The browser build types its player apart; it is the same object.
           player={player as never}
-          style={[styles.fill, showVideo ? null : styles.hidden]}
+          style={[styles.video, showVideo ? null : styles.hidden]}
           contentFit="contain"
           nativeControls={props.showControls}
           allowsPictureInPicture={false}
@@ -249,6 +249,8 @@ export function CubeGridSpinner({
 const styles = StyleSheet.create({
   space: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  // A video element keeps its own size unless told one: offsets alone do not stretch it.
+  video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },
