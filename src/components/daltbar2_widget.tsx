@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useComponentModel } from '../ff/ff_model';
-import { useFFNavigation } from '../ff/nav/create_router';
 import { Daltbar2Model } from './daltbar2_model';
 import { ArrowButton, ShareIcon, barStyles } from './header_bar_parts';
+import { useComponentModel } from '../ff/ff_model';
+import { useFFNavigation } from '../ff/nav/create_router';
 
 /** Header bar: the arrow opens the home page anew; share. */
 export function Daltbar2Widget() {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Daltbar3Model } from './daltbar3_model';
+import { ArrowButton, barStyles } from './header_bar_parts';
 import { FFImage } from '../ff/ff_image';
 import { useComponentModel } from '../ff/ff_model';
 import { useFFNavigation } from '../ff/nav/create_router';
-import { Daltbar3Model } from './daltbar3_model';
-import { ArrowButton, barStyles } from './header_bar_parts';
 
 /** Header bar of the website pages: back (or the start page), and the club picture. */
 export function Daltbar3Widget() {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useComponentModel } from '../ff/ff_model';
-import { useFFNavigation } from '../ff/nav/create_router';
 import { Daltbar4PagEquipModel } from './daltbar4_pag_equip_model';
 import { ArrowButton, ShareIcon, barStyles } from './header_bar_parts';
+import { useComponentModel } from '../ff/ff_model';
+import { useFFNavigation } from '../ff/nav/create_router';
 
 /** Header bar of the team pages: back (or the start page), share. */
 export function Daltbar4PagEquipWidget() {

@@ -42,6 +42,17 @@ export function ShareIcon() {
 }
 
 export const barStyles = StyleSheet.create({
-  spread: { marginTop: 5, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  packed: { marginTop: 5, flexDirection: 'row', alignItems: 'flex-start', gap: 20, alignSelf: 'flex-start' },
+  spread: {
+    marginTop: 5,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  packed: {
+    marginTop: 5,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 20,
+    alignSelf: 'flex-start',
+  },
 });

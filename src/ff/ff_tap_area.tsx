@@ -13,7 +13,14 @@ type Props = {
 };
 
 /** A tap area without visible feedback; a failing action ends on the console. */
-export function TapArea({ onTap, children, style, accessibilityLabel, accessibilityRole = 'button', testID }: Props) {
+export function TapArea({
+  onTap,
+  children,
+  style,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  testID,
+}: Props) {
   return (
     <Pressable
       testID={testID}
