@@ -8,6 +8,7 @@ import { LinearProgressBar } from './ff_progress_bar';
 const bar = (percent: number) => (
   <LinearProgressBar
     testID="bar"
+    accessibilityLabel="Progreso"
     percent={percent}
     width={200}
     lineHeight={24}
@@ -73,4 +74,21 @@ describe('LinearProgressBar', () => {
     await advance(600);
     expect(filled()).toBeCloseTo(200, 0);
   });
+});
+
+it('a bar without a label is decoration, hidden from screen readers', () => {
+  render(
+    <LinearProgressBar
+      testID="plain"
+      percent={1}
+      width={100}
+      lineHeight={45}
+      backgroundColor={0xffffffff}
+      progressColor={0xffffffff}
+      barRadius={22}
+      animationDuration={500}
+    />,
+  );
+  expect(screen.queryByTestId('plain')).toBeNull();
+  expect(screen.getByTestId('plain', { includeHiddenElements: true })).toBeTruthy();
 });

@@ -13,6 +13,8 @@ export type LinearProgressBarProps = {
   barRadius: number;
   /** Fill animation from the last value, in ms. */
   animationDuration: number;
+  /** What the bar measures, for screen readers; without one the bar is decoration and hidden. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -47,8 +49,13 @@ export function LinearProgressBar(p: LinearProgressBarProps) {
   return (
     <View
       testID={p.testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
+      {...(p.accessibilityLabel
+        ? {
+            accessibilityRole: 'progressbar' as const,
+            accessibilityLabel: p.accessibilityLabel,
+            accessibilityValue: { min: 0, max: 100, now: Math.round(target * 100) },
+          }
+        : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const })}
       style={[
         styles.track,
         {

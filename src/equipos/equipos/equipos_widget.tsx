@@ -112,8 +112,8 @@ function EquiposBody({ model }: { model: EquiposModel }) {
   const animations = useAnimationMap(buildAnimations);
 
   const renderRow = (r: CategoryRow) => {
-    const content = (
-      <>
+    const content = [
+      <React.Fragment key="bar">
         {animateOnPageLoad(
           <LinearProgressBar
             testID={`bar-${r.label}`}
@@ -127,26 +127,33 @@ function EquiposBody({ model }: { model: EquiposModel }) {
           />,
           animations.get(r.animationKey),
         )}
-        <FFButtonWidget
-          text={r.label}
-          onPressed={buttonPressed}
-          options={categoryButtonOptions(r.buttonFill)}
-        />
-      </>
-    );
+      </React.Fragment>,
+      <FFButtonWidget
+        key="button"
+        text={r.label}
+        onPressed={buttonPressed}
+        options={categoryButtonOptions(r.buttonFill)}
+      />,
+    ] as const;
     const shifted = { marginLeft: -r.shift };
-    // Only the MINI row leads anywhere: its bar and gap open the Mini category, its button only prints.
+    // Only the MINI row leads anywhere: its bar and gap open the Mini category, its button only
+    // prints. The tap area lies under the row rather than around it, so that the two controls
+    // are not nested (a button inside a button confuses screen readers); the bar lets taps
+    // through to it.
     if (r.label === 'MINI') {
       return (
-        <TapArea
-          key={r.label}
-          testID="category-row-MINI"
-          accessibilityLabel="Categoría Mini"
-          onTap={() => nav.pushNamed('plantillacategoriaMINI')}
-          style={[styles.row, shifted]}
-        >
-          {content}
-        </TapArea>
+        <View key={r.label} style={[styles.row, shifted]}>
+          <TapArea
+            testID="category-row-MINI"
+            accessibilityLabel="Categoría Mini"
+            onTap={() => nav.pushNamed('plantillacategoriaMINI')}
+            style={StyleSheet.absoluteFill}
+          >
+            {null}
+          </TapArea>
+          <View pointerEvents="none">{content[0]}</View>
+          {content[1]}
+        </View>
       );
     }
     return (
