@@ -21,7 +21,9 @@ const bar = (percent: number) => (
 
 /** The width of the bar that is filled, from the fill's shift. */
 function filled(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('bar-fill').props.style) as {
+  const style = StyleSheet.flatten(
+    screen.getByTestId('bar-fill', { includeHiddenElements: true }).props.style,
+  ) as {
     transform: { translateX: number }[];
   };
   return 200 + style.transform[0]!.translateX;
@@ -52,7 +54,9 @@ describe('LinearProgressBar', () => {
     expect(filled()).toBeLessThan(90);
     await advance(600);
     expect(filled()).toBeCloseTo(160, 0);
-    const track = StyleSheet.flatten(screen.getByTestId('bar').props.style);
+    const track = StyleSheet.flatten(
+      screen.getByTestId('bar', { includeHiddenElements: true }).props.style,
+    );
     expect(track).toMatchObject({
       width: 200,
       height: 24,
