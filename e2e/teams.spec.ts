@@ -23,8 +23,9 @@ test.describe('teams index', () => {
     // Let the bars slide in (the last one settles 2470 ms after the page appears).
     await app.waitForTimeout(2600);
     await shot(app, 'equipos');
-    const bar = index.getByTestId('bar-MINI');
-    await bar.tap({ position: { x: 150, y: 22 } });
+    // A person taps the yellow bar itself (it lets the tap through to the row's tap area).
+    const bar = await index.getByTestId('bar-MINI').boundingBox();
+    await app.touchscreen.tap(bar!.x + 150, bar!.y + 22);
     const mini = app.getByTestId('PlantillacategoriaMINIWidget');
     await expect(mini).toBeVisible();
     await expect(mini.getByText('A femenino')).toBeVisible();
