@@ -3,8 +3,8 @@
 // looks like the start page. Nothing leaves the machine: Chromium resolves no host but 127.0.0.1.
 // Usage: npm run bench [-- --runs 3 --quick]
 import { spawnSync, execSync } from 'node:child_process';
-import { createServer } from 'node:http';
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';

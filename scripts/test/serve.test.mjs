@@ -1,10 +1,10 @@
 // The static server: content types, caching, compression, 404s, no escape from dist/.
-import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { request } from 'node:http';
+import { test, before, after } from 'node:test';
 
 let server;
 let port;

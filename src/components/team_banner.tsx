@@ -19,9 +19,20 @@ export type TeamBannerProps = {
 };
 
 /** The two label buttons of the team pages' tilted band: "EQUIPOS" and the team label. */
-export function TeamBanner({ label, equiposPadding, labelPadding, equiposSize, startInset }: TeamBannerProps) {
+export function TeamBanner({
+  label,
+  equiposPadding,
+  labelPadding,
+  equiposSize,
+  startInset,
+}: TeamBannerProps) {
   const theme = FFTheme.of('light');
-  const base = { elevation: 3, iconPadding: {}, borderRadius: 8, borderSide: transparentSide } as const;
+  const base = {
+    elevation: 3,
+    iconPadding: {},
+    borderRadius: 8,
+    borderSide: transparentSide,
+  } as const;
   return (
     <View style={[styles.row, startInset ? { paddingLeft: startInset } : null]}>
       <FFButtonWidget
@@ -29,7 +40,11 @@ export function TeamBanner({ label, equiposPadding, labelPadding, equiposSize, s
         onPressed={buttonPressed}
         options={{
           ...base,
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffc00613, fontSize: equiposSize }),
+          textStyle: override(theme.titleSmall, {
+            fontFamily: 'Readex Pro',
+            color: 0xffc00613,
+            fontSize: equiposSize,
+          }),
           height: 40,
           padding: { left: equiposPadding, right: equiposPadding },
           color: 0xfff1f4f8,
@@ -50,4 +65,6 @@ export function TeamBanner({ label, equiposPadding, labelPadding, equiposSize, s
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 10, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, alignItems: 'center', justifyContent: 'center' },
+});

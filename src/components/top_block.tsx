@@ -28,7 +28,11 @@ export function TopBlock({ band, rotation, bandAlign = 'center', bar, fullWidth,
   return (
     <View style={[styles.block, fullWidth ? styles.full : styles.narrow, style]}>
       <View style={styles.pictureBox}>
-        <FFImage source={require('../../assets/images/Recurso_7.png')} style={styles.picture} resizeMode="cover" />
+        <FFImage
+          source={require('../../assets/images/Recurso_7.png')}
+          style={styles.picture}
+          resizeMode="cover"
+        />
       </View>
       <View
         style={[

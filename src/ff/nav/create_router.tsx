@@ -178,10 +178,7 @@ export function createRouter(notifier: AppStateNotifier): FFRouter {
           focusTopPage(state);
         }}
       >
-        <Stack.Navigator
-          initialRouteName={initialRoute.name}
-          screenOptions={kScreenOptions}
-        >
+        <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={kScreenOptions}>
           {routes.map((route) => (
             <Stack.Screen
               key={route.name}
