@@ -1,50 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PageErrorBoundary } from './ff_error_boundary';
 import { FFModel, usePageModel } from './ff_model';
+
+export { setPageErrorHome } from './ff_error_boundary';
 
 type ModelClass<M extends FFModel> = new () => M;
 export type PageBody<M extends FFModel> = React.ComponentType<{ model: M }>;
-
-/** What a page shows when its drawing fails: a short notice and a way back to the start page. */
-class PageErrorBoundary extends React.Component<
-  { name: string; children: React.ReactNode; onHome?: () => void },
-  { error: Error | undefined }
-> {
-  override state = { error: undefined as Error | undefined };
-
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-
-  override componentDidCatch(error: Error) {
-    console.error(`${this.props.name} failed to draw: ${error.message}`);
-  }
-
-  override render() {
-    if (!this.state.error) return this.props.children;
-    return (
-      <View style={styles.error} accessibilityRole="alert">
-        <Text style={styles.errorText}>Esta página no se ha podido mostrar.</Text>
-        {this.props.onHome ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.props.onHome}
-            style={styles.errorButton}
-          >
-            <Text style={styles.errorButtonText}>Volver al inicio</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  }
-}
-
-let goHome: (() => void) | undefined;
-/** The router tells pages how to reach the start page when one of them fails. */
-export function setPageErrorHome(fn: () => void): void {
-  goHome = fn;
-}
 
 /**
  * Declares a page: a control named `name` that owns one `Model` for its whole life, carries a
@@ -62,7 +25,7 @@ export function definePage<M extends FFModel>(
   function Page() {
     return (
       <View testID={name} style={styles.page}>
-        <PageErrorBoundary name={name} onHome={() => goHome?.()}>
+        <PageErrorBoundary name={name} stage="draw">
           <Inner />
         </PageErrorBoundary>
       </View>
@@ -75,19 +38,4 @@ export function definePage<M extends FFModel>(
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  error: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#D20000',
-    padding: 24,
-  },
-  errorText: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', marginBottom: 16 },
-  errorButton: {
-    backgroundColor: '#F1F4F8',
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  errorButtonText: { color: '#C00613', fontSize: 16 },
 });

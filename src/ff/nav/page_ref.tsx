@@ -1,4 +1,6 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
+
+import { PageErrorBoundary } from '../ff_error_boundary';
 
 export type PageComponent = ComponentType<object>;
 
@@ -12,23 +14,45 @@ export type PageRef = {
 export function pageRef(name: string, load: () => Promise<Record<string, unknown>>): PageRef {
   let loaded: Promise<PageComponent> | undefined;
   const preload = () =>
-    (loaded ??= load().then((m) => {
-      const component = m[name];
-      if (typeof component !== 'function' && typeof component !== 'object') {
-        throw new Error(`Page module does not export ${name}`);
-      }
-      return component as PageComponent;
-    }));
-  const Component = React.lazy(() => preload().then((c) => ({ default: c })));
-  return { name, Component, preload };
+    (loaded ??= load().then(
+      (m) => {
+        const component = m[name];
+        if (typeof component !== 'function' && typeof component !== 'object') {
+          throw new Error(`Page module does not export ${name}`);
+        }
+        return component as PageComponent;
+      },
+      (error: unknown) => {
+        // A failed load is tried again the next time the page is opened: React keeps a lazy
+        // component's failure for good, so the next visit gets a fresh one.
+        loaded = undefined;
+        lazy = makeLazy();
+        throw error;
+      },
+    ));
+  const makeLazy = () => React.lazy(() => preload().then((c) => ({ default: c })));
+  let lazy = makeLazy();
+  return {
+    name,
+    get Component() {
+      return lazy;
+    },
+    preload,
+  };
 }
 
-/** Shows a page of the table, waiting for its code on first use. */
+/**
+ * Shows a page of the table, waiting for its code on first use. Code that cannot be loaded (a
+ * lost connection, a broken file) gives the same notice as a page that fails to draw.
+ */
 export function PageView({ page }: { page: PageRef }) {
-  const Component = page.Component;
+  // One lazy component per visit: a visit that failed keeps its notice, the next one retries.
+  const [Component] = useState(() => page.Component);
   return (
-    <Suspense fallback={null}>
-      <Component />
-    </Suspense>
+    <PageErrorBoundary name={page.name} stage="load">
+      <Suspense fallback={null}>
+        <Component />
+      </Suspense>
+    </PageErrorBoundary>
   );
 }
