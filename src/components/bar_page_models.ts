@@ -7,9 +7,7 @@ import { createModel, FFModel, type ModelContext } from '../ff/ff_model';
 // Page models that own one header-bar model: created in initState, disposed with the page model.
 
 function makeBar<T extends FFModel>(context: ModelContext, type: new () => T): T {
-  const bar = createModel(context, type, () => new type());
-  liveRegistry.add('barModel', bar);
-  return bar;
+  return createModel(context, type, () => new type());
 }
 
 function disposeBar(bar: FFModel | undefined): void {
@@ -29,6 +27,9 @@ export class Daltbar2PageModel extends FFModel {
   override dispose(): void {
     disposeBar(this._daltbar2Model);
   }
+  override ownedModels(): FFModel[] {
+    return this._daltbar2Model ? [this._daltbar2Model] : [];
+  }
 }
 
 export class Daltbar3PageModel extends FFModel {
@@ -42,6 +43,9 @@ export class Daltbar3PageModel extends FFModel {
   override dispose(): void {
     disposeBar(this._daltbar3Model);
   }
+  override ownedModels(): FFModel[] {
+    return this._daltbar3Model ? [this._daltbar3Model] : [];
+  }
 }
 
 export class Daltbar4PagEquipPageModel extends FFModel {
@@ -54,5 +58,8 @@ export class Daltbar4PagEquipPageModel extends FFModel {
   }
   override dispose(): void {
     disposeBar(this._daltbar4PagEquipModel);
+  }
+  override ownedModels(): FFModel[] {
+    return this._daltbar4PagEquipModel ? [this._daltbar4PagEquipModel] : [];
   }
 }

@@ -20,6 +20,11 @@ export abstract class FFModel {
 
   initState(_context: ModelContext): void {}
 
+  /** The component models this model owns and disposes (its header bar's, for a page). */
+  ownedModels(): FFModel[] {
+    return [];
+  }
+
   dispose(): void {}
 
   _init(context: ModelContext): void {
@@ -80,10 +85,11 @@ export function useModelContext(): ModelContext {
  * Disposal that survives React's development double mount: the effect's cleanup only
  * schedules the disposal, and a remount in the same tick cancels it.
  */
-function useDisposeOnUnmount(dispose: () => void): void {
+function useDisposeOnUnmount(dispose: () => void, onMount?: () => void): void {
   const [state] = useState(() => ({ pending: false, done: false }));
   useEffect(() => {
     state.pending = false;
+    onMount?.();
     return () => {
       state.pending = true;
       queueMicrotask(() => {
@@ -101,15 +107,19 @@ function useDisposeOnUnmount(dispose: () => void): void {
 /** A page's model: created once per page, initialised once, disposed once when the page goes. */
 export function usePageModel<T extends FFModel>(type: ModelClass<T>, builder: () => T): T {
   const context = useModelContext();
-  const [model] = useState(() => {
-    const m = createModel(context, type, builder);
-    liveRegistry.add('pageModel', m);
-    return m;
-  });
-  useDisposeOnUnmount(() => {
-    model.dispose();
-    liveRegistry.remove('pageModel', model);
-  });
+  const [model] = useState(() => createModel(context, type, builder));
+  // Counted from the commit on: a render that React throws away leaves nothing behind. The
+  // owned bar models leave the count when the page model disposes them.
+  useDisposeOnUnmount(
+    () => {
+      model.dispose();
+      liveRegistry.remove('pageModel', model);
+    },
+    () => {
+      liveRegistry.add('pageModel', model);
+      for (const m of model.ownedModels()) liveRegistry.add('barModel', m);
+    },
+  );
   return model;
 }
 
