@@ -1,6 +1,4 @@
 const shared = {
-  // Rendering the real router is slow on a busy machine; give each test room.
-  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*))',
@@ -21,6 +19,8 @@ function project(preset, displayName, testMatch) {
 }
 
 module.exports = {
+  // Rendering the real router is slow on a busy machine; give each test room.
+  testTimeout: 20000,
   projects: [
     project(require('jest-expo/ios/jest-preset'), 'native', [
       '<rootDir>/src/**/*.test.ts',
