@@ -9,8 +9,10 @@ const shared = {
 // browser render to the DOM with React Testing Library (`*.web.test.tsx`). Plain logic
 // (`*.test.ts`) runs under both.
 function project(preset, displayName, testMatch) {
+  // Watch plugins belong to the top level, not to a project.
+  const { watchPlugins: _watchPlugins, ...own } = preset;
   return {
-    ...preset,
+    ...own,
     ...shared,
     displayName,
     testMatch,
