@@ -72,11 +72,12 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
   useEffect(() => {
     let joined = false;
     const subs: { remove(): void }[] = [];
+    // Counted from the start, so a video that never loads still shows up if it is not let go.
+    liveRegistry.add('videoPlayer', player);
     const join = () => {
       if (joined) return;
       joined = true;
       _videoPlayers.add(player);
-      liveRegistry.add('videoPlayer', player);
       subs.push(
         player.addListener('playingChange', ({ isPlaying }) => {
           if (!isPlaying) return;
