@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusPageIn } from './ff/ff_focus_ring';
 import { IcomoonIcon, type IcomoonGlyph } from './ff/ff_icons';
 import { color, FFTheme } from './ff/ff_theme';
 import { PageView, type PageRef } from './ff/nav/page_ref';
@@ -38,10 +39,17 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
   const insets = useSafeAreaInsets();
   const selected = FFTheme.of('light').primaryBackground;
   const body = current.page ?? tabPages[current.name];
+  const bodyBox = useRef<View>(null);
+
+  // After a tab switch the keyboard goes on from the top of the new page, as after a navigation.
+  useEffect(() => {
+    if (current.generation === 0) return;
+    return focusPageIn(bodyBox.current, body.name);
+  }, [current.generation, body.name]);
 
   return (
     <View testID="NavBarPage" style={styles.shell}>
-      <View style={styles.body}>
+      <View ref={bodyBox} style={styles.body}>
         <PageView key={current.generation} page={body} />
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">

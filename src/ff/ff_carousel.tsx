@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   type AccessibilityActionEvent,
   Animated,
   Easing,
@@ -178,6 +179,32 @@ export type FFCarouselProps = {
 
 const kSettleMs = 300;
 
+/** Whether the system asks for reduced motion, kept up to date; read when a move starts. */
+function useReduceMotion(): React.RefObject<boolean> {
+  const reduce = useRef(
+    Platform.OS === 'web' && typeof window !== 'undefined' && window.matchMedia
+      ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
+      : false,
+  );
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled?.().then(
+      (on) => {
+        if (live) reduce.current = Boolean(on);
+      },
+      () => {},
+    );
+    const sub = AccessibilityInfo.addEventListener?.('reduceMotionChanged', (on) => {
+      reduce.current = Boolean(on);
+    });
+    return () => {
+      live = false;
+      sub?.remove();
+    };
+  }, []);
+  return reduce;
+}
+
 /**
  * A swipeable, endless row of items. An item rests in the centre; the neighbours shrink with their
  * distance from it. No automatic advance.
@@ -207,6 +234,7 @@ export function FFCarousel({
   const restSlot = useRef(startSlot);
   const [centreSlot, setCentreSlot] = useState(startSlot);
   const [index, setIndex] = useState(wrapIndex(startSlot, count));
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     const id = position.addListener(({ value }) => {
@@ -235,14 +263,15 @@ export function FFCarousel({
         Animated.timing(position, {
           toValue: slot,
           duration: kSettleMs,
-          easing: Easing.out(Easing.cubic),
+          // Reduced motion: an even glide, without the speed-up and slow-down.
+          easing: reduceMotion.current ? Easing.linear : Easing.out(Easing.cubic),
           useNativeDriver: false,
         }).start(({ finished }) => {
           if (finished) done();
         });
       },
     }),
-    [controller, count, position],
+    [controller, count, position, reduceMotion],
   );
 
   useEffect(() => {
@@ -353,8 +382,7 @@ export function FFCarousel({
           <Animated.View
             key={k}
             testID={`${testID}.item${item}`}
-            accessibilityElementsHidden={k !== centreSlot}
-            importantForAccessibility={k === centreSlot ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={k !== centreSlot}
             style={[
               styles.slot,
               { width: slotWidth, height: boxHeight, transform: [{ translateX }, { scale }] },

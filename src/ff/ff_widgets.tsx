@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { installFocusRing } from './ff_focus_ring';
 import { measuresWithoutLayout, useTextWidth } from './ff_text_width';
 import { color, textStyle, type Color, type FFTextStyle } from './ff_theme';
 
@@ -42,6 +43,12 @@ export type FFButtonProps = {
 };
 
 export const transparentSide: BorderSide = { color: 0x00000000, width: 0 };
+
+// Every control of the app builds on this module, so the keyboard focus ring comes with it.
+installFocusRing();
+
+/** Labels in buttons of fixed height grow with the system's text size up to this factor. */
+export const kMaxLabelScale = 1.3;
 
 /** The smallest size a label shrinks to before it is cut with an ellipsis. */
 export const kMinLabelFontSize = 12;
@@ -232,6 +239,7 @@ export function FFButtonWidget({
               <Text
                 numberOfLines={1}
                 ellipsizeMode="tail"
+                maxFontSizeMultiplier={kMaxLabelScale}
                 style={[
                   styles.label,
                   label === undefined ? null : textStyle({ ...style, fontSize }, false),
@@ -248,6 +256,7 @@ export function FFButtonWidget({
             <View style={styles.measureBox} pointerEvents="none" aria-hidden>
               <Text
                 testID="ff-button-measure"
+                maxFontSizeMultiplier={kMaxLabelScale}
                 style={[styles.measureText, textStyle(style, false)]}
                 onLayout={(e) => setMeasured(widthOf(e))}
               >

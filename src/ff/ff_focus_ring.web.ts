@@ -1,0 +1,50 @@
+/**
+ * A focus ring that shows on the red pages as well as on the white ones: a white line against
+ * the control and a dark one around it. Only keyboard focus (:focus-visible) draws it, and the
+ * page roots that take focus after a navigation (tabindex -1) are left without it.
+ */
+const kRingCss = `
+:focus-visible:not([tabindex="-1"]) {
+  outline: 2px solid #14181b !important;
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px #ffffff !important;
+}
+[tabindex="-1"]:focus-visible { outline: none; }
+`;
+
+const kStyleId = 'ff-focus-ring';
+
+/** Adds the ring's style sheet to the document once. */
+export function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById(kStyleId)) return;
+  const style = document.createElement('style');
+  style.id = kStyleId;
+  style.textContent = kRingCss;
+  document.head.appendChild(style);
+}
+
+/** How long a page whose code is still loading is waited for, in frames. */
+const kMaxFrames = 120;
+
+/**
+ * Moves the keyboard focus to the page named `pageName` once it is drawn inside `container`
+ * (a page's code may still be on its way). Returns a cancel function.
+ */
+export function focusPageIn(container: unknown, pageName: string): () => void {
+  if (typeof document === 'undefined' || !(container instanceof HTMLElement)) return () => {};
+  let frame = 0;
+  let handle = 0;
+  const attempt = () => {
+    if (!container.isConnected) return;
+    const root = container.querySelector<HTMLElement>(`[data-testid="${pageName}"]`);
+    if (root) {
+      if (root.contains(document.activeElement)) return;
+      root.tabIndex = -1;
+      root.focus({ preventScroll: true });
+      return;
+    }
+    if (++frame < kMaxFrames) handle = requestAnimationFrame(attempt);
+  };
+  handle = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(handle);
+}
