@@ -1,8 +1,16 @@
-import React, { Suspense, useState, type ComponentType } from 'react';
-
-import { PageErrorBoundary } from '../ff_error_boundary';
+import React, { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 export type PageComponent = ComponentType<object>;
+
+type LoadBoundary = ComponentType<{ name: string; stage: 'draw' | 'load'; children: ReactNode }>;
+let PageLoadBoundary: LoadBoundary | undefined;
+/**
+ * The page framework hands in its error boundary: this module stays free of the UI toolkit, so
+ * the route table can be read outside an app (by the browser tests).
+ */
+export function setPageLoadBoundary(boundary: LoadBoundary): void {
+  PageLoadBoundary = boundary;
+}
 
 /** A page of the route table, loaded the first time it is shown. */
 export type PageRef = {
@@ -48,11 +56,17 @@ export function pageRef(name: string, load: () => Promise<Record<string, unknown
 export function PageView({ page }: { page: PageRef }) {
   // One lazy component per visit: a visit that failed keeps its notice, the next one retries.
   const [Component] = useState(() => page.Component);
-  return (
-    <PageErrorBoundary name={page.name} stage="load">
-      <Suspense fallback={null}>
-        <Component />
-      </Suspense>
-    </PageErrorBoundary>
+  const content = (
+    <Suspense fallback={null}>
+      <Component />
+    </Suspense>
+  );
+  const Boundary = PageLoadBoundary;
+  return Boundary ? (
+    <Boundary name={page.name} stage="load">
+      {content}
+    </Boundary>
+  ) : (
+    content
   );
 }
