@@ -1,18 +1,24 @@
 // The benchmark: builds the production web export, serves it on 127.0.0.1 and prints one table
 // of figures, each the median of several runs, side by side with a static reference page that
 // looks like the start page. Nothing leaves the machine: Chromium resolves no host but 127.0.0.1.
-// Usage: npm run bench [-- --runs 3 --quick]
+// Usage: npm run bench [-- --runs 3 --quick --no-build --only lighthouse,bundles --out FILE]
 import { spawnSync, execSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync, existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
+const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const runs = Number(option('--runs')) || 3;
 const quick = args.includes('--quick');
 const taps = quick ? 10 : 30;
+const cycles = quick ? 60 : 200;
+// A part of the table: lighthouse, bundles, navigation, frames, memory, server, android.
+const only = option('--only')?.split(',');
+const part = (name) => !only || only.includes(name);
+const outFile = option('--out');
 const dist = process.env.DIST_DIR ?? 'dist-bench';
 const port = Number(process.env.BENCH_PORT ?? 8890);
 const refPort = port + 1;
@@ -26,7 +32,7 @@ const chromiumPath =
 const hostRules = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   return s.length
     ? s.length % 2
       ? s[(s.length - 1) / 2]
@@ -35,13 +41,14 @@ const median = (xs) => {
 };
 const pct = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+  return s[Math.max(0, Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1))];
 };
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-const ms = (v) => `${Math.round(v)} ms`;
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 const rows = [];
 const row = (group, metric, app, reference = '', goal = '') =>
   rows.push({ group, metric, app, reference, goal });
+const notes = [];
 
 function sh(cmd, argv, env = {}) {
   const r = spawnSync(cmd, argv, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -61,85 +68,96 @@ await new Promise((r) => server.on('listening', r));
 
 try {
   // 2. Lighthouse, mobile preset with simulated throttling.
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const lhRun = async (url) => {
-    const chrome = await chromeLauncher.launch({
-      chromePath: chromiumPath,
-      chromeFlags: [
-        '--headless=new',
-        '--no-sandbox',
-        '--disable-gpu',
-        hostRules,
-        '--disable-background-networking',
-        '--no-first-run',
-        '--disable-component-update',
-      ],
-    });
-    try {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility'],
+  if (part('lighthouse')) {
+    const { default: lighthouse } = await import('lighthouse');
+    const chromeLauncher = await import('chrome-launcher');
+    const lhRun = async (url) => {
+      const chrome = await chromeLauncher.launch({
+        chromePath: chromiumPath,
+        chromeFlags: [
+          '--headless=new',
+          '--no-sandbox',
+          '--disable-gpu',
+          hostRules,
+          '--disable-background-networking',
+          '--no-first-run',
+          '--disable-component-update',
+        ],
       });
-      const a = result.lhr.audits;
-      const items = a['network-requests']?.details?.items ?? [];
-      const js = items
-        .filter((i) => i.resourceType === 'Script')
-        .reduce((s, i) => s + (i.transferSize ?? 0), 0);
-      const total = items.reduce((s, i) => s + (i.transferSize ?? 0), 0);
-      return {
-        score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
-        a11y: Math.round((result.lhr.categories.accessibility.score ?? 0) * 100),
-        fcp: a['first-contentful-paint'].numericValue,
-        lcp: a['largest-contentful-paint'].numericValue,
-        tbt: a['total-blocking-time'].numericValue,
-        cls: a['cumulative-layout-shift'].numericValue,
-        js,
-        total,
-      };
-    } finally {
-      await chrome.kill();
-    }
-  };
-  const lhMedian = async (url) => {
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await lhRun(url));
-    const m = (k) => median(results.map((r) => r[k]));
-    return {
-      score: m('score'),
-      a11y: m('a11y'),
-      fcp: m('fcp'),
-      lcp: m('lcp'),
-      tbt: m('tbt'),
-      cls: m('cls'),
-      js: m('js'),
-      total: m('total'),
+      try {
+        const result = await lighthouse(url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility'],
+        });
+        const a = result.lhr.audits;
+        const items = a['network-requests']?.details?.items ?? [];
+        const js = items
+          .filter((i) => i.resourceType === 'Script')
+          .reduce((s, i) => s + (i.transferSize ?? 0), 0);
+        const total = items.reduce((s, i) => s + (i.transferSize ?? 0), 0);
+        // A page without a largest contentful paint gets no LCP, TBT or score: keep the reason.
+        const lcpError = a['largest-contentful-paint'].errorMessage
+          ? (a['largest-contentful-paint'].errorMessage.match(/\(([A-Z_]+)\)/)?.[1] ?? 'error')
+          : undefined;
+        const score = result.lhr.categories.performance.score;
+        return {
+          score: score === null ? NaN : Math.round(score * 100),
+          a11y: Math.round((result.lhr.categories.accessibility.score ?? 0) * 100),
+          fcp: a['first-contentful-paint'].numericValue ?? NaN,
+          lcp: a['largest-contentful-paint'].numericValue ?? NaN,
+          tbt: a['total-blocking-time'].numericValue ?? NaN,
+          cls: a['cumulative-layout-shift'].numericValue ?? NaN,
+          js,
+          total,
+          lcpError,
+        };
+      } finally {
+        await chrome.kill();
+      }
     };
-  };
-  const ref = await lhMedian(`http://127.0.0.1:${refPort}/`);
-  for (const path of ['/', '/home', '/club']) {
-    const r = await lhMedian(`${origin}${path}`);
-    const g = `Lighthouse ${path}`;
-    row(g, 'performance', r.score, ref.score, '≥ 95');
-    row(g, 'FCP', ms(r.fcp), ms(ref.fcp));
-    row(g, 'LCP', ms(r.lcp), ms(ref.lcp), `≤ ${ms(2 * ref.lcp)}`);
-    row(g, 'TBT', ms(r.tbt), ms(ref.tbt), '≤ 100 ms');
-    row(g, 'CLS', r.cls.toFixed(3), ref.cls.toFixed(3), '≤ 0.02');
-    row(
-      g,
-      'JS / total transfer',
-      `${kb(r.js)} / ${kb(r.total)}`,
-      `${kb(ref.js)} / ${kb(ref.total)}`,
-    );
-    row(g, 'accessibility', r.a11y, ref.a11y, '≥ 95');
+    const lhMedian = async (url) => {
+      const results = [];
+      for (let i = 0; i < runs; i++) results.push(await lhRun(url));
+      const m = (k) => median(results.map((r) => r[k]));
+      return {
+        score: m('score'),
+        a11y: m('a11y'),
+        fcp: m('fcp'),
+        lcp: m('lcp'),
+        tbt: m('tbt'),
+        cls: m('cls'),
+        js: m('js'),
+        total: m('total'),
+        lcpError: results.find((r) => r.lcpError)?.lcpError,
+      };
+    };
+    const ref = await lhMedian(`http://127.0.0.1:${refPort}/`);
+    for (const path of ['/', '/home', '/club']) {
+      const r = await lhMedian(`${origin}${path}`);
+      const g = `Lighthouse ${path}`;
+      const why = r.lcpError ? ` (${r.lcpError})` : '';
+      row(g, 'performance', Number.isFinite(r.score) ? r.score : `n/a${why}`, ref.score, '≥ 95');
+      row(g, 'FCP', ms(r.fcp), ms(ref.fcp));
+      row(g, 'LCP', `${ms(r.lcp)}${why}`, ms(ref.lcp), `≤ ${ms(2 * ref.lcp)}`);
+      row(g, 'TBT', `${ms(r.tbt)}${why}`, ms(ref.tbt), '≤ 100 ms');
+      row(g, 'CLS', r.cls.toFixed(3), ref.cls.toFixed(3), '≤ 0.02');
+      row(
+        g,
+        'JS / total transfer',
+        `${kb(r.js)} / ${kb(r.total)}`,
+        `${kb(ref.js)} / ${kb(ref.total)}`,
+      );
+      row(g, 'accessibility', r.a11y, ref.a11y, '≥ 95');
+      if (r.lcpError) notes.push(`${path}: Lighthouse found no largest contentful paint.`);
+    }
   }
 
   // 3. Playwright under 4x CPU slowdown.
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: [hostRules, '--disable-background-networking'],
+    args: [hostRules, '--disable-background-networking', '--no-first-run'],
   });
   const newPage = async () => {
     const context = await browser.newContext({
@@ -151,49 +169,78 @@ try {
     const cdp = await context.newCDPSession(page);
     return { context, page, cdp };
   };
+  const slowDown = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   // First-screen JS (gzip) and the largest chunk loaded later.
-  {
+  if (part('bundles')) {
     const { context, page } = await newPage();
     const loaded = new Set();
     page.on('response', (r) => {
       const u = new URL(r.url());
-      if (u.pathname.endsWith('.js')) loaded.add(u.pathname);
+      if (u.pathname.endsWith('.js')) loaded.add(u.pathname.split('/').pop());
     });
     await page.goto(`${origin}/`);
     await page.getByTestId('InicioWidget').waitFor();
-    await page.waitForTimeout(500);
+    // Until "Entrar" has sprung up: whatever the start page fetches on its own counts.
+    await page.waitForTimeout(3500);
     const dir = join(dist, '_expo/static/js/web');
     const gz = (name) => gzipSync(readFileSync(join(dir, name))).length;
-    const first = [...loaded].map((p) => p.split('/').pop()).reduce((s, n) => s + gz(n), 0);
-    const later = readdirSync(dir).filter((n) => ![...loaded].some((p) => p.endsWith(n)));
+    const files = readdirSync(dir).filter((n) => n.endsWith('.js'));
+    const first = files.filter((n) => loaded.has(n));
+    const later = files.filter((n) => !loaded.has(n));
     const largest = later.map((n) => [n, gz(n)]).sort((a, b) => b[1] - a[1])[0] ?? ['none', 0];
-    row('Bundles', 'first-screen JS (gzip)', kb(first), '0 KB', '≤ 200 KB');
+    const chunkName = (n) => n.replace(/-[0-9a-f]{32}\.js$/, '');
+    row(
+      'Bundles',
+      'first-screen JS (gzip)',
+      `${kb(first.reduce((s, n) => s + gz(n), 0))} (${first.map(chunkName).join(', ')})`,
+      '0 KB',
+      '≤ 200 KB',
+    );
     row(
       'Bundles',
       'largest chunk loaded later (gzip)',
-      `${kb(largest[1])} (${largest[0].replace(/-[0-9a-f]{32}\.js$/, '')})`,
+      `${kb(largest[1])} (${chunkName(largest[0])})`,
     );
     await context.close();
   }
 
-  // Navigation latency: tap → first frame with the new page.
+  // Navigation latency: from the tap (its pointerdown) to the end of the first frame that shows
+  // a new instance of the target page. Elements that are already there do not count.
   const measureTap = async (page, tapLocator, targetTestId) => {
     await page.evaluate((id) => {
-      window.__navT = new Promise((resolve) => {
+      const before = new Set(document.querySelectorAll(`[data-testid="${id}"]`));
+      window.__navT = new Promise((resolve, reject) => {
         let t0 = 0;
-        const onDown = () => (t0 = performance.now());
-        window.addEventListener('pointerdown', onDown, { capture: true, once: true });
-        const check = () => {
-          const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
-          if (el && el.getBoundingClientRect().width > 0 && t0) {
-            requestAnimationFrame((ts) => resolve(ts - t0));
-            return true;
+        let done = false;
+        window.addEventListener('pointerdown', (e) => (t0 = e.timeStamp), {
+          capture: true,
+          once: true,
+        });
+        const shown = () =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => {
+            if (before.has(el)) return false;
+            const r = el.getBoundingClientRect();
+            return r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth;
+          });
+        // Checked at the start of each frame: when the page is there, the frame that follows
+        // paints it; a message posted from the frame callback arrives once it has been drawn.
+        const tick = () => {
+          if (done) return;
+          if (t0 && shown()) {
+            done = true;
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - t0);
+            channel.port2.postMessage(0);
+            return;
           }
-          return false;
+          requestAnimationFrame(tick);
         };
-        const obs = new MutationObserver(() => check() && obs.disconnect());
-        obs.observe(document.body, { childList: true, subtree: true });
+        requestAnimationFrame(tick);
+        setTimeout(() => {
+          done = true;
+          reject(new Error(`${id} did not appear`));
+        }, 15000);
       });
     }, targetTestId);
     await tapLocator.click();
@@ -203,7 +250,7 @@ try {
   const latency = async (name, setup, step) => {
     const { context, page, cdp } = await newPage();
     await setup(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowDown(cdp);
     const times = [];
     for (let i = 0; i < taps; i++) times.push(await step(page, i));
     row(
@@ -215,123 +262,154 @@ try {
     );
     await context.close();
   };
+  const gone = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
 
-  await latency(
-    '"Entrar" → home',
-    async (page) => {
-      await page.goto(`${origin}/`);
-      await page.getByText('Entrar').waitFor();
-      await page.waitForTimeout(3200);
-    },
-    async (page) => {
-      const t = await measureTap(page, page.getByText('Entrar', { exact: true }), 'HomeWidget');
-      await page.goBack();
-      await page.getByTestId('InicioWidget').last().waitFor();
-      await page.waitForTimeout(350);
-      return t;
-    },
-  );
-  await latency(
-    'home circle → section',
-    async (page) => {
-      await page.goto(`${origin}/home`);
-      await page.waitForTimeout(2500);
-    },
-    async (page) => {
-      const t = await measureTap(
-        page,
-        page.getByRole('button', { name: 'EQUIPOS', exact: true }).last(),
-        'EquiposWidget',
-      );
-      await page.goBack();
-      await page.getByTestId('HomeWidget').last().waitFor();
-      await page.waitForTimeout(350);
-      return t;
-    },
-  );
-  await latency(
-    'tab switch',
-    async (page) => {
-      await page.goto(`${origin}/club`);
-      await page.getByTestId('ClubWidget').waitFor();
-    },
-    async (page, i) => {
-      const [tab, id] = i % 2 ? ['Club', 'ClubWidget'] : ['Sponsors', 'SponsorsWidget'];
-      return measureTap(page, page.getByRole('tab', { name: tab }), id);
-    },
-  );
-  await latency(
-    'push and pop a team page',
-    async (page) => {
-      await page.goto(`${origin}/plantillaequiposMINIafem`);
-      await page.getByTestId('PlantillaequiposMINIafemWidget').waitFor();
-    },
-    async (page) => {
-      const t = await measureTap(
-        page,
-        page.getByRole('button', { name: 'Plantilla', exact: true }).last(),
-        'MiniFemAWidget',
-      );
-      await page.getByTestId('MiniFemAWidget').getByRole('button', { name: 'Volver' }).click();
-      await page.waitForTimeout(350);
-      return t;
-    },
-  );
+  if (part('navigation')) {
+    await latency(
+      '"Entrar" → home',
+      async (page) => {
+        await page.goto(`${origin}/`);
+        await page.getByRole('button', { name: 'Entrar' }).waitFor();
+        // "Entrar" springs up two seconds in.
+        await page.waitForTimeout(3200);
+      },
+      async (page) => {
+        const t = await measureTap(
+          page,
+          page.getByRole('button', { name: 'Entrar', exact: true }),
+          'HomeWidget',
+        );
+        await page.goBack();
+        await gone(page, 'HomeWidget');
+        return t;
+      },
+    );
+    await latency(
+      'home circle → section',
+      async (page) => {
+        await page.goto(`${origin}/home`);
+        await page.getByTestId('HomeWidget').waitFor();
+        // The ring has popped in.
+        await page.waitForTimeout(2500);
+      },
+      async (page) => {
+        const t = await measureTap(
+          page,
+          page.getByRole('button', { name: 'EQUIPOS', exact: true }),
+          'EquiposWidget',
+        );
+        await page.goBack();
+        await gone(page, 'EquiposWidget');
+        await page.waitForTimeout(300);
+        return t;
+      },
+    );
+    await latency(
+      'tab switch',
+      async (page) => {
+        await page.goto(`${origin}/club`);
+        await page.getByTestId('ClubWidget').waitFor();
+        await page.waitForTimeout(500);
+      },
+      async (page, i) => {
+        const [tab, id] = i % 2 ? ['Club', 'ClubWidget'] : ['Sponsors', 'SponsorsWidget'];
+        const t = await measureTap(page, page.getByRole('tab', { name: tab, exact: true }), id);
+        await page.waitForTimeout(300);
+        return t;
+      },
+    );
+    await latency(
+      'push and pop a team page',
+      async (page) => {
+        await page.goto(`${origin}/plantillaequiposMINIafem`);
+        await page.getByTestId('PlantillaequiposMINIafemWidget').waitFor();
+        await page.waitForTimeout(500);
+      },
+      async (page) => {
+        const t = await measureTap(
+          page,
+          page.getByRole('button', { name: 'Plantilla', exact: true }),
+          'MiniFemAWidget',
+        );
+        await page.getByTestId('MiniFemAWidget').getByRole('button', { name: 'Volver' }).click();
+        await gone(page, 'MiniFemAWidget');
+        await page.waitForTimeout(300);
+        return t;
+      },
+    );
+  }
 
-  // Frames during the animations.
-  const frames = async (name, path) => {
+  // Frames while a page's load animations play: from the first frame that shows the page
+  // (its own first paint is the navigation's cost) until the animations have ended.
+  const frames = async (name, path, testId, animationMs) => {
     const { context, page, cdp } = await newPage();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() => {
-      window.__frames = [];
-      let last = 0;
-      const tick = (t) => {
-        if (last) window.__frames.push(t - last);
-        last = t;
-        if (window.__frames.length < 2000) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    await slowDown(cdp);
+    await page.addInitScript(
+      ([id, span]) => {
+        window.__frames = [];
+        let last = 0;
+        let end = 0;
+        const tick = (t) => {
+          if (!last) {
+            if (document.querySelector(`[data-testid="${id}"]`)) {
+              last = t;
+              end = t + span;
+            }
+          } else {
+            window.__frames.push(t - last);
+            last = t;
+          }
+          if (!end || t < end) requestAnimationFrame(tick);
+          else window.__framesDone = true;
+        };
+        requestAnimationFrame(tick);
+      },
+      [testId, animationMs],
+    );
     await page.goto(`${origin}${path}`);
-    await page.waitForTimeout(3000);
-    const f = await page.evaluate(() => window.__frames.slice(5));
+    await page.waitForFunction(() => window.__framesDone === true, null, { timeout: 30000 });
+    const f = await page.evaluate(() => window.__frames);
     const longest = Math.max(...f);
     const over = f.filter((d) => d > 16.7).length / f.length;
     row(
       'Frames, 4x CPU slowdown',
       `${name}: longest / share over 16.7 ms`,
-      `${ms(longest)} / ${(over * 100).toFixed(1)} %`,
+      `${ms(longest)} / ${(over * 100).toFixed(1)} % of ${f.length}`,
       '',
       'longest ≤ 50 ms',
     );
     await context.close();
   };
-  await frames('home ring', '/home');
-  await frames('teams bars', '/equipos');
+  if (part('frames')) {
+    // The ring: the last pop-in starts at 700 ms and lasts 1200 ms.
+    await frames('home ring', '/home', 'HomeWidget', 2000);
+    // The bars: 470 ms of delay, the longest slide lasts 2000 ms.
+    await frames('teams bars', '/equipos', 'EquiposWidget', 2600);
+  }
 
-  // JS heap after push-and-pop cycles.
-  {
+  // JS heap after push-and-pop cycles (garbage collected before each reading).
+  if (part('memory')) {
     const { context, page, cdp } = await newPage();
     await page.goto(`${origin}/plantillaequiposMINIafem`);
     await page.getByTestId('PlantillaequiposMINIafemWidget').waitFor();
     const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(500);
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     const cycle = async () => {
-      await page.getByRole('button', { name: 'Plantilla', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Plantilla', exact: true }).click();
       await page.getByTestId('MiniFemAWidget').waitFor();
       await page.getByTestId('MiniFemAWidget').getByRole('button', { name: 'Volver' }).click();
-      await page.getByTestId('MiniFemAWidget').waitFor({ state: 'detached' });
+      await gone(page, 'MiniFemAWidget');
     };
     for (let i = 0; i < 10; i++) await cycle();
     const h10 = await heap();
-    for (let i = 10; i < (quick ? 60 : 200); i++) await cycle();
+    for (let i = 10; i < cycles; i++) await cycle();
     const h200 = await heap();
     row(
       'Memory',
-      `JS heap after 10 / ${quick ? 60 : 200} push-pop cycles`,
+      `JS heap after 10 / ${cycles} push-pop cycles`,
       `${kb(h10)} / ${kb(h200)} (${(((h200 - h10) / h10) * 100).toFixed(1)} %)`,
       '',
       '≤ +5 %',
@@ -341,7 +419,7 @@ try {
   await browser.close();
 
   // Load on the server.
-  {
+  if (part('server')) {
     const { default: autocannon } = await import('autocannon');
     const result = await autocannon({
       url: `${origin}/club`,
@@ -359,7 +437,7 @@ try {
   }
 
   // Android bundle (Hermes bytecode).
-  {
+  if (part('android')) {
     const out = 'dist-android';
     sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
       EXPO_OFFLINE: '1',
@@ -371,7 +449,7 @@ try {
         statSync(join(d, n)).isDirectory() ? walk(join(d, n)) : files.push(join(d, n)),
       );
     if (existsSync(out)) walk(out);
-    const hbc = files.filter((f) => f.endsWith('.hbc') || f.includes('_expo/static/js/android'));
+    const hbc = files.filter((f) => f.endsWith('.hbc'));
     row('Android', 'bundle (Hermes bytecode)', kb(hbc.reduce((s, f) => s + statSync(f).size, 0)));
   }
 } finally {
@@ -384,7 +462,13 @@ const widths = ['group', 'metric', 'app', 'reference', 'goal'].map((k) =>
   Math.max(k.length, ...rows.map((r) => String(r[k]).length)),
 );
 const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
-console.log(`\nBenchmark (medians of ${runs} Lighthouse runs; ${taps} taps per navigation)\n`);
-console.log(line(['group', 'metric', 'app', 'reference', 'goal']));
-console.log(line(widths.map((w) => '-'.repeat(w))));
-for (const r of rows) console.log(line([r.group, r.metric, r.app, r.reference, r.goal]));
+const table = [
+  `Benchmark (medians of ${runs} Lighthouse runs; ${taps} taps per navigation)`,
+  '',
+  line(['group', 'metric', 'app', 'reference', 'goal']),
+  line(widths.map((w) => '-'.repeat(w))),
+  ...rows.map((r) => line([r.group, r.metric, r.app, r.reference, r.goal])),
+  ...(notes.length ? ['', ...notes] : []),
+].join('\n');
+console.log(`\n${table}`);
+if (outFile) writeFileSync(outFile, `${table}\n`);
