@@ -1,6 +1,9 @@
-import { createIconSet, FontAwesome5, FontAwesome6, MaterialIcons } from '@expo/vector-icons';
+// The icon sets come straight from their fonts with only the glyphs the app draws: the packages'
+// own set components carry glyph maps of thousands of names (over 60 KB compressed), and the
+// start screen would download them all. Each font is fetched when its first icon is drawn.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { color, type Color } from './ff_theme';
 
@@ -25,6 +28,47 @@ export type IcomoonGlyph = keyof typeof icomoonGlyphs;
 
 const Icomoon = createIconSet(icomoonGlyphs, 'Icomoon', require('../../assets/fonts/Icomoon.ttf'));
 
+/** The Material icons the pages draw, at their code points in the packaged Material font. */
+export const materialGlyphs = {
+  'groups-3': 0xf8e0,
+  'personal-injury': 0xe6da,
+  'calendar-month': 0xebcc,
+  highlight: 0xe25f,
+  'fact-check': 0xf0c5,
+  'keyboard-backspace': 0xe317,
+  share: 0xe80d,
+} as const;
+
+// Family names and files as the icon package registers them, so that a face is loaded once
+// whichever way it is asked for.
+const Material = createIconSet(
+  materialGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+/** Brand glyphs (Font Awesome 5 brands) and solid ones (Font Awesome 6 solid). */
+export const fontAwesomeBrandGlyphs = {
+  'facebook-square': 0xf082,
+  instagram: 0xf16d,
+  youtube: 0xf167,
+  whatsapp: 0xf232,
+} as const;
+export const fontAwesomeSolidGlyphs = { globe: 0xf0ac, basketball: 0xf434 } as const;
+
+const FontAwesomeBrands = createIconSet(
+  fontAwesomeBrandGlyphs,
+  'FontAwesome5Free-Brand',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  Platform.select({ ios: { fontWeight: '400' }, default: {} }),
+);
+const FontAwesomeSolid = createIconSet(
+  fontAwesomeSolidGlyphs,
+  'FontAwesome6Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+  Platform.select({ ios: { fontWeight: '900' }, default: {} }),
+);
+
 type IconProps = {
   size: number;
   color: Color;
@@ -35,19 +79,19 @@ export function IcomoonIcon({ glyph, size, color: c, style }: IconProps & { glyp
   return <Icomoon name={glyph} size={size} color={color(c)} style={style} />;
 }
 
-export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
+export type MaterialIconName = keyof typeof materialGlyphs;
 export function MaterialIcon({
   name,
   size,
   color: c,
   style,
 }: IconProps & { name: MaterialIconName }) {
-  return <MaterialIcons name={name} size={size} color={color(c)} style={style} />;
+  return <Material name={name} size={size} color={color(c)} style={style} />;
 }
 
 /** Glyphs of the brand and solid icon sets that the pages use. */
 export type FontAwesomeGlyph =
-  'globe' | 'facebook-square' | 'instagram' | 'youtube' | 'whatsapp' | 'basketball';
+  keyof typeof fontAwesomeBrandGlyphs | keyof typeof fontAwesomeSolidGlyphs;
 
 export function FontAwesomeIcon({
   name,
@@ -56,7 +100,7 @@ export function FontAwesomeIcon({
   style,
 }: IconProps & { name: FontAwesomeGlyph }) {
   if (name === 'globe' || name === 'basketball') {
-    return <FontAwesome6 name={name} size={size} color={color(c)} style={style} solid />;
+    return <FontAwesomeSolid name={name} size={size} color={color(c)} style={style} />;
   }
-  return <FontAwesome5 name={name} size={size} color={color(c)} style={style} brand />;
+  return <FontAwesomeBrands name={name} size={size} color={color(c)} style={style} />;
 }

@@ -12,24 +12,43 @@ export function setPageLoadBoundary(boundary: LoadBoundary): void {
   PageLoadBoundary = boundary;
 }
 
-/** A page of the route table, loaded the first time it is shown. */
+/** A page of the route table: loaded the first time it is shown, or part of the first bundle. */
 export type PageRef = {
   readonly name: string;
-  readonly Component: React.LazyExoticComponent<PageComponent>;
+  readonly Component: PageComponent | React.LazyExoticComponent<PageComponent>;
   readonly preload: () => Promise<PageComponent>;
 };
+
+function pageOf(m: Record<string, unknown>, name: string): PageComponent {
+  const component = m[name];
+  if (typeof component !== 'function' && typeof component !== 'object') {
+    throw new Error(`Page module does not export ${name}`);
+  }
+  return component as PageComponent;
+}
+
+/**
+ * A page that comes with the first bundle (the start page): drawn in the first frame, with no
+ * wait for its code. `load` is a `require` of its module, read on first use, so that the table
+ * itself stays free of the UI toolkit.
+ */
+export function eagerPageRef(name: string, load: () => Record<string, unknown>): PageRef {
+  let component: PageComponent | undefined;
+  const get = () => (component ??= pageOf(load(), name));
+  return {
+    name,
+    get Component() {
+      return get();
+    },
+    preload: () => Promise.resolve().then(get),
+  };
+}
 
 export function pageRef(name: string, load: () => Promise<Record<string, unknown>>): PageRef {
   let loaded: Promise<PageComponent> | undefined;
   const preload = () =>
     (loaded ??= load().then(
-      (m) => {
-        const component = m[name];
-        if (typeof component !== 'function' && typeof component !== 'object') {
-          throw new Error(`Page module does not export ${name}`);
-        }
-        return component as PageComponent;
-      },
+      (m) => pageOf(m, name),
       (error: unknown) => {
         // A failed load is tried again the next time the page is opened: React keeps a lazy
         // component's failure for good, so the next visit gets a fresh one.

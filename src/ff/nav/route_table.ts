@@ -1,4 +1,4 @@
-import { pageRef, type PageRef } from './page_ref';
+import { eagerPageRef, pageRef, type PageRef } from './page_ref';
 
 export type TabName = 'CLUB' | 'EQUIPOS' | 'REGISTRO' | 'SPONSORS' | 'TRAMITES' | 'INFO';
 
@@ -9,7 +9,11 @@ type Record_ = {
   readonly tab?: TabName;
 };
 
-const inicio = pageRef('InicioWidget', () => import('../../pages/inicio/inicio_widget'));
+// The start page comes with the first bundle; every other page is fetched when first opened.
+const inicio = eagerPageRef(
+  'InicioWidget',
+  () => require('../../pages/inicio/inicio_widget') as Record<string, unknown>,
+);
 const categories = () => import('../../equipos/categoria/category_pages');
 const miniTeams = () => import('../../equipos/mini/mini_team_pages');
 const hubs = () => import('../../plantillas/plantillaequipos/team_hub_pages');
