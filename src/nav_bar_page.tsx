@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusPageIn } from './ff/ff_focus_ring';
@@ -22,6 +22,18 @@ export const tabTable: readonly Tab[] = [
 
 const kUnselected = 0x8a000000;
 
+/** In browsers a tab answers Space as well as Enter (Enter is the pressable's own). */
+function tabKeys(select: () => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      if (e.key !== ' ') return;
+      e.preventDefault();
+      select();
+    },
+  };
+}
+
 export type NavBarPageProps = {
   initialPage: TabName;
   /** A page to show first instead of the tab's own page. */
@@ -40,6 +52,8 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
   const selected = FFTheme.of('light').primaryBackground;
   const body = current.page ?? tabPages[current.name];
   const bodyBox = useRef<View>(null);
+  const select = (name: TabName) =>
+    setCurrent((c) => ({ name, page: undefined, generation: c.generation + 1 }));
 
   // After a tab switch the keyboard goes on from the top of the new page, as after a navigation.
   useEffect(() => {
@@ -64,13 +78,8 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
               aria-label={tab.label}
               aria-selected={isSelected}
               style={styles.item}
-              onPress={() =>
-                setCurrent((c) => ({
-                  name: tab.name,
-                  page: undefined,
-                  generation: c.generation + 1,
-                }))
-              }
+              onPress={() => select(tab.name)}
+              {...(tabKeys(() => select(tab.name)) as object)}
             >
               <IcomoonIcon
                 glyph={tab.glyph}

@@ -50,9 +50,11 @@ export function SquadBlock({ captionSize }: Props) {
               source={photo}
               style={styles.photo}
               resizeMode="cover"
+              alt="Foto de jugador/a"
               testID={`squad-photo-${i + 1}`}
             />
-            <Text style={caption} testID={`squad-caption-${i + 1}`}>
+            {/* The block's height is fixed: the captions grow only so far. */}
+            <Text style={caption} maxFontSizeMultiplier={1.3} testID={`squad-caption-${i + 1}`}>
               {kSquadCaption}
             </Text>
           </React.Fragment>

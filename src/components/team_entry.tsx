@@ -26,7 +26,9 @@ export function TeamEntry({ caption, glyph = 'team', onTap, testID }: Props) {
   );
   const content = (
     <>
-      <IcomoonIcon glyph={glyph} size={70} color={0xfff7fea1} />
+      <View aria-hidden>
+        <IcomoonIcon glyph={glyph} size={70} color={0xfff7fea1} />
+      </View>
       <Text style={captionStyle}>{caption}</Text>
     </>
   );

@@ -36,7 +36,9 @@ export function focusPageIn(container: unknown, pageName: string): () => void {
   let handle = 0;
   const attempt = () => {
     if (!container.isConnected) return;
-    const root = container.querySelector<HTMLElement>(`[data-testid="${pageName}"]`);
+    // The newest page of that name: a stack may hold an earlier one below it.
+    const roots = container.querySelectorAll<HTMLElement>(`[data-testid="${pageName}"]`);
+    const root = roots[roots.length - 1];
     if (root) {
       if (root.contains(document.activeElement)) return;
       root.tabIndex = -1;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reportFailure } from './ff_widgets';
 
@@ -21,20 +21,34 @@ export function TapArea({
   accessibilityRole = 'button',
   testID,
 }: Props) {
+  const run = () => {
+    try {
+      const r = onTap();
+      if (r instanceof Promise) r.catch(reportFailure);
+    } catch (error) {
+      reportFailure(error);
+    }
+  };
+  // Browsers open a link on Enter only for a real anchor; this one is drawn as a plain element
+  // (an address would make the browser follow it itself), so Enter is handled here.
+  const linkKeys =
+    Platform.OS === 'web' && accessibilityRole === 'link'
+      ? {
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            run();
+          },
+        }
+      : {};
   return (
     <Pressable
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       style={style}
-      onPress={() => {
-        try {
-          const r = onTap();
-          if (r instanceof Promise) r.catch(reportFailure);
-        } catch (error) {
-          reportFailure(error);
-        }
-      }}
+      onPress={run}
+      {...(linkKeys as object)}
     >
       {children}
     </Pressable>

@@ -174,6 +174,7 @@ function ClubBody({ model }: { model: ClubModel }) {
       </View>
       <FFImage
         testID="Club.picture"
+        alt="Jugadores y entrenadora del CD Velmora, temporada 24/25"
         source={require('../../../assets/images/Captura_de_pantalla_2024-06-13_a_las_13.33.08.png')}
         style={styles.picture}
         resizeMode="cover"

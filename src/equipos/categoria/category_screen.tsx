@@ -63,7 +63,7 @@ function ContactRow({
 }) {
   return (
     <View pointerEvents="box-none" style={[styles.contactRow, inset]}>
-      {icon}
+      <View aria-hidden>{icon}</View>
       <Button text={text} options={iconButtonOptions(undefined, 10)} />
     </View>
   );
@@ -95,11 +95,15 @@ export function CategoryScreen() {
       <Align y={0.38}>
         <View pointerEvents="box-none" style={[styles.pairRow, styles.squadRow]}>
           <View pointerEvents="box-none" style={styles.iconColumn}>
-            <MaterialIcon name="groups-3" size={69} color={kWhite} />
+            <View aria-hidden>
+              <MaterialIcon name="groups-3" size={69} color={kWhite} />
+            </View>
             <Button text="Plantilla" options={iconButtonOptions()} />
           </View>
           <View pointerEvents="box-none" style={styles.iconColumn}>
-            <MaterialIcon name="personal-injury" size={69} color={kWhite} />
+            <View aria-hidden>
+              <MaterialIcon name="personal-injury" size={69} color={kWhite} />
+            </View>
             <Button text="Entrenador/a" options={iconButtonOptions(kRed)} />
           </View>
         </View>
@@ -108,7 +112,9 @@ export function CategoryScreen() {
       <Align y={0.38}>
         <View pointerEvents="box-none" style={[styles.pairRow, styles.matchesRow]}>
           <View pointerEvents="box-none" style={styles.matches}>
-            <MaterialIcon name="calendar-month" size={69} color={kWhite} />
+            <View aria-hidden>
+              <MaterialIcon name="calendar-month" size={69} color={kWhite} />
+            </View>
             <Button text="Partidos" options={iconButtonOptions()} />
           </View>
           <View pointerEvents="box-none" style={styles.contacts}>
@@ -135,11 +141,15 @@ export function CategoryScreen() {
       <Align y={0.38}>
         <View pointerEvents="box-none" style={[styles.pairRow, styles.trainingRow]}>
           <View pointerEvents="box-none" style={styles.trainings}>
-            <MaterialIcon name="calendar-month" size={69} color={kWhite} />
+            <View aria-hidden>
+              <MaterialIcon name="calendar-month" size={69} color={kWhite} />
+            </View>
             <Button text="Entrenos" options={iconButtonOptions()} />
           </View>
           <View pointerEvents="box-none" style={styles.iconColumn}>
-            <MaterialIcon name="fact-check" size={69} color={kWhite} />
+            <View aria-hidden>
+              <MaterialIcon name="fact-check" size={69} color={kWhite} />
+            </View>
             <Button text="Asistencia" options={iconButtonOptions()} />
           </View>
         </View>

@@ -18,6 +18,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { NavBarPage } from '../../nav_bar_page';
+import { focusPageIn } from '../ff_focus_ring';
 import { setPageErrorHome } from '../ff_page';
 import { ToastHost } from '../ff_toast';
 import { routeObserver } from '../ff_util';
@@ -105,19 +106,18 @@ function pathOfState(state: NavigationState | PartialState<NavigationState>): st
   return recordByName(top?.name ?? '')?.path ?? '/';
 }
 
+let cancelPendingFocus = () => {};
+
 /** On the web, moves the keyboard focus to the page that just came on top. */
 function focusTopPage(state: NavigationState): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   const top = state.routes[state.index];
   const name = top ? recordByName(top.name)?.page.name : undefined;
   if (!name) return;
-  requestAnimationFrame(() => {
-    const roots = document.querySelectorAll<HTMLElement>(`[data-testid="${name}"]`);
-    const root = roots[roots.length - 1];
-    if (!root || root.contains(document.activeElement)) return;
-    root.tabIndex = -1;
-    root.focus({ preventScroll: true });
-  });
+  // A page opened for the first time may still be loading its code: wait for it (and no
+  // longer for a page that an earlier navigation opened).
+  cancelPendingFocus();
+  cancelPendingFocus = focusPageIn(document.body, name);
 }
 
 /**

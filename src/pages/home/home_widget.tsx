@@ -89,7 +89,10 @@ function HomeBody(_props: { model: HomeModel }) {
           style={styles.circle}
           onTap={() => nav.pushNamed(button.route)}
         >
-          <Text style={[labelStyle, styles.label]}>{button.label}</Text>
+          {/* The circles keep their size: their labels grow only so far. */}
+          <Text style={[labelStyle, styles.label]} maxFontSizeMultiplier={1.3}>
+            {button.label}
+          </Text>
         </TapArea>,
         animations.get(button.animation),
       )}
@@ -107,6 +110,7 @@ function HomeBody(_props: { model: HomeModel }) {
         <View style={styles.graphicBand}>
           <FFImage
             testID="Home.graphic"
+            alt="Escudo del CD Velmora, club de baloncesto"
             source={require('../../../assets/images/App_fondo_home-13.png')}
             style={styles.graphic}
             resizeMode="contain"

@@ -56,7 +56,9 @@ export function ScheduleScreen({ model, variant, title, homeGames }: Props) {
         {carousel}
         {homeGames ? (
           <View style={styles.homeGames}>
-            <FontAwesomeIcon name="basketball" size={40} color={0xfff7fea1} />
+            <View aria-hidden>
+              <FontAwesomeIcon name="basketball" size={40} color={0xfff7fea1} />
+            </View>
             <Text style={homeStyle}>Partidos en casa</Text>
           </View>
         ) : null}

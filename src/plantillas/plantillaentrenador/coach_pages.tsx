@@ -70,8 +70,15 @@ function CoachScreen({ model, variant }: { model: CoachPageModel; variant: Coach
       >
         <TeamTopBlock model={model} rebuild={rebuild} label="MINI" {...variant.topBlock} />
         <View style={[styles.coach, fixed ? styles.fixedBlock : null]}>
-          <Text style={titleStyle}>ENTRENADOR/A</Text>
-          <FFImage source={config.photos.coachPhotoUrl} style={styles.photo} resizeMode="cover" />
+          <Text style={titleStyle} accessibilityRole="header">
+            ENTRENADOR/A
+          </Text>
+          <FFImage
+            source={config.photos.coachPhotoUrl}
+            alt="Foto del entrenador/a"
+            style={styles.photo}
+            resizeMode="cover"
+          />
           {coachDetails.map((line) => (
             <Text key={line} style={detail}>
               {line}
