@@ -1,0 +1,206 @@
+import type { Page } from '@playwright/test';
+
+import { expect, open, test } from './fixtures';
+import { routeTable } from '../src/ff/nav/route_table';
+
+// A long visit: pages pushed and popped, tabs switched, the start page left and shown again,
+// and now and then a fresh start page. Afterwards only the pages on the stack hold models,
+// players and animations; everything of a removed page has been let go.
+
+const pageNames = [...new Set(routeTable.map((r) => r.page.name))];
+const kBars = ['Daltbar2Widget', 'Daltbar3Widget', 'Daltbar4PagEquipWidget'];
+
+type Snapshot = {
+  pageModels: number;
+  barModels: number;
+  videoPlayers: number;
+  animations: number;
+  /** Page roots drawn in the stack's cards, bottom first. */
+  pages: string[];
+  bars: number;
+  /** Video elements that left the page while still playing. */
+  strayVideos: number;
+};
+
+function snapshot(app: Page): Promise<Snapshot> {
+  return app.evaluate(
+    ([names, bars]) => {
+      const live = (globalThis as unknown as { __cdvelmoraLive: { count(kind: string): number } })
+        .__cdvelmoraLive;
+      const ids = (list: string[]) =>
+        [...document.querySelectorAll('[data-testid]')]
+          .map((e) => e.getAttribute('data-testid') ?? '')
+          .filter((id) => list.includes(id));
+      const videos = (globalThis as unknown as { __videos: HTMLVideoElement[] }).__videos;
+      return {
+        pageModels: live.count('pageModel'),
+        barModels: live.count('barModel'),
+        videoPlayers: live.count('videoPlayer'),
+        animations: live.count('animation'),
+        pages: ids(names),
+        bars: ids(bars).length,
+        strayVideos: videos.filter((v) => !v.isConnected && !v.paused).length,
+      };
+    },
+    [pageNames, kBars] as const,
+  );
+}
+
+/** The live objects match the stack: one page model per page, one bar model per bar drawn. */
+async function expectStack(app: Page, stack: string[]) {
+  await expect
+    .poll(async () => {
+      const s = await snapshot(app);
+      return {
+        pages: s.pages,
+        pageModels: s.pageModels,
+        barModelsMatchBars: s.barModels === s.bars,
+        playersWithinStartPages: s.videoPlayers <= stack.filter((p) => p === 'InicioWidget').length,
+        strayVideos: s.strayVideos,
+      };
+    })
+    .toEqual({
+      pages: stack,
+      pageModels: stack.length,
+      barModelsMatchBars: true,
+      playersWithinStartPages: true,
+      strayVideos: 0,
+    });
+}
+
+test('200 rounds of browsing leave only the pages on the stack alive', async ({ app, rec }) => {
+  test.setTimeout(150_000);
+  await app.addInitScript(() => {
+    const w = window as unknown as { __cdvelmoraCountLive: boolean; __videos: HTMLElement[] };
+    w.__cdvelmoraCountLive = true;
+    // Every video element the app makes, to see that none plays on after its page is gone.
+    w.__videos = [];
+    const create = document.createElement.bind(document);
+    document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+      const el = create(tag, options);
+      if (el instanceof HTMLVideoElement) w.__videos.push(el);
+      return el;
+    }) as typeof document.createElement;
+  });
+  // The team's suggestions page is made unreachable: the way home from its notice makes a
+  // fresh start page out of the whole stack.
+  await app.route('**/_expo/static/js/web/plantillasugerencias_widget-*.js', (route) =>
+    route.abort('connectionreset'),
+  );
+
+  // The browser's back button.
+  const back = () => app.evaluate(() => history.back());
+  // Waits, frame by frame, until a page is drawn `n` times (expect's polling is too coarse
+  // for a run of this length).
+  const drawn = (id: string, n: number) =>
+    app.waitForFunction(
+      ([id, n]) => document.querySelectorAll(`[data-testid="${id}"]`).length === n,
+      [id, n] as const,
+    );
+  const stack: string[] = [];
+  const shell = app.getByTestId('NavBarPage');
+  let rounds = 0;
+
+  const entrarAndBack = async () => {
+    await app.getByRole('button', { name: 'Entrar' }).click();
+    await drawn('HomeWidget', 1);
+    await back();
+    await drawn('HomeWidget', 0);
+    rounds++;
+  };
+  const clubAndArrowHome = async () => {
+    await app.getByRole('button', { name: 'CLUB', exact: true }).click();
+    const club = shell.getByTestId('ClubWidget');
+    await expect(club).toBeVisible();
+    await club.getByRole('button', { name: 'Inicio' }).click();
+    await drawn('HomeWidget', 2);
+    await back();
+    await drawn('HomeWidget', 1);
+    await back();
+    await drawn('NavBarPage', 0);
+    rounds++;
+  };
+  // Ends on the teams index, where the way to a team's hub starts.
+  const tabs: [string, string][] = [
+    ['SPONSORS', 'SponsorsWidget'],
+    ['TRAMITES', 'TramitesWidget'],
+    ['INFO', 'InfoWidget'],
+    ['REGISTRO', 'RegistroWidget'],
+    ['EQUIPOS', 'EquiposWidget'],
+  ];
+  const switchTab = async (i: number) => {
+    const [tab, page] = tabs[i % tabs.length]!;
+    await shell.getByTestId(`tab-${tab}`).click();
+    await expect(shell.getByTestId(page)).toBeVisible();
+    stack[stack.length - 1] = page;
+    rounds++;
+  };
+  const hub = app.getByTestId('PlantillaequiposMINIafemWidget');
+  const squadAndBack = async () => {
+    await hub.getByRole('button', { name: 'Plantilla', exact: true }).click();
+    const squad = app.getByTestId('MiniFemAWidget');
+    await expect(squad.getByText('PLANTILLA', { exact: true })).toBeVisible();
+    await squad.getByRole('button', { name: 'Volver' }).click();
+    await drawn('MiniFemAWidget', 0);
+    rounds++;
+  };
+
+  await open(app, '/', 'InicioWidget');
+  stack.push('InicioWidget');
+  for (let block = 0; block < 5; block++) {
+    for (let i = 0; i < 10; i++) await entrarAndBack();
+    await app.getByRole('button', { name: 'Entrar' }).click();
+    stack.push('HomeWidget');
+    for (let i = 0; i < 10; i++) await clubAndArrowHome();
+    await expectStack(app, stack);
+
+    await app.getByRole('button', { name: 'CLUB', exact: true }).click();
+    stack.push('ClubWidget');
+    for (let i = 0; i < 10; i++) await switchTab(i);
+    await expectStack(app, stack);
+
+    // From the teams index to a team's hub.
+    await shell.getByRole('button', { name: 'Categoría Mini' }).click();
+    const category = app.getByTestId('PlantillacategoriaMINIWidget');
+    await category.getByRole('button', { name: 'A femenino' }).click();
+    await expect(hub).toBeVisible();
+    stack.push('PlantillacategoriaMINIWidget', 'PlantillaequiposMINIafemWidget');
+    for (let i = 0; i < 10; i++) await squadAndBack();
+    await expectStack(app, stack);
+
+    if (block % 2 === 1) {
+      // A page that cannot be shown: its way home makes a fresh start page of the whole stack.
+      await hub.getByRole('button', { name: 'Sugerencias', exact: true }).click();
+      await app.getByRole('button', { name: 'Volver al inicio' }).click();
+      stack.splice(0, stack.length, 'InicioWidget');
+    } else {
+      await hub.getByRole('button', { name: 'Volver' }).click();
+      await category.getByRole('button', { name: 'Volver' }).click();
+      await drawn('PlantillacategoriaMINIWidget', 0);
+      await back();
+      await drawn('NavBarPage', 0);
+      await back();
+      await drawn('HomeWidget', 0);
+      stack.splice(1);
+    }
+    await expectStack(app, stack);
+  }
+  expect(rounds).toBe(200);
+
+  // Once the start page's own animations are over, nothing animates any more.
+  await expect.poll(async () => (await snapshot(app)).animations, { timeout: 5000 }).toBe(0);
+  const frames = await app.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let n = 0;
+        const raf = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (cb) => {
+          n++;
+          return raf(cb);
+        };
+        setTimeout(() => resolve(n), 500);
+      }),
+  );
+  expect(frames, 'animation frames asked for while idle').toBe(0);
+  expect(rec.errors).toEqual([]);
+});
