@@ -2,9 +2,28 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, before, after } from 'node:test';
+import { gunzipSync } from 'node:zlib';
+
+const kHash = '0123456789abcdef0123456789abcdef';
+// Files of every kind the export holds, with the type each must be served as.
+const kFiles = {
+  [`assets/assets/images/logo.${kHash}.png`]: 'png',
+  [`assets/assets/images/photo.${kHash}.jpg`]: 'jpg',
+  [`assets/assets/images/icon.${kHash}.svg`]: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+  [`assets/assets/font.${kHash}.ttf`]: 'ttf',
+  [`assets/assets/font.${kHash}.woff2`]: 'woff2',
+  [`assets/assets/intro.${kHash}.mp4`]: 'mp4',
+  [`_expo/static/css/app-${kHash}.css`]: 'body{}',
+  'metadata.json': '{}',
+  'manifest.webmanifest': '{}',
+  'favicon.ico': 'ico',
+  'sw.js': 'self.addEventListener("fetch", () => {})',
+  'notes.unknownkind': 'x',
+};
 
 let server;
 let port;
@@ -12,6 +31,7 @@ const root = mkdtempSync(join(tmpdir(), 'serve-'));
 
 before(async () => {
   mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
+  mkdirSync(join(root, '_expo/static/css'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(
     join(root, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'),
@@ -25,6 +45,11 @@ before(async () => {
     }),
   );
   writeFileSync(join(tmpdir(), 'secret.txt'), 'secret');
+  // A sibling folder whose name starts like dist's: a prefix check alone would let it through.
+  mkdirSync(`${root}-evil`, { recursive: true });
+  writeFileSync(join(`${root}-evil`, 'secret.txt'), 'secret');
+  mkdirSync(join(root, 'assets/assets/images'), { recursive: true });
+  for (const [name, body] of Object.entries(kFiles)) writeFileSync(join(root, name), body);
   process.env.DIST_DIR = root;
   const { startServer } = await import('../serve.mjs');
   server = startServer({ port: 0 });
@@ -36,12 +61,28 @@ after(() => server.close());
 function get(path, { method = 'GET', headers = {} } = {}) {
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-      let body = '';
-      res.on('data', (c) => (body += c));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        resolve({ status: res.statusCode, headers: res.headers, body: raw.toString(), raw });
+      });
     });
     req.on('error', reject);
     req.end();
+  });
+}
+
+/** Sends a request line exactly as written (no client tidies the path on the way). */
+function rawGet(target) {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () =>
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`),
+    );
+    let text = '';
+    socket.on('data', (c) => (text += c));
+    socket.on('end', () => resolve(text));
+    socket.on('error', reject);
   });
 }
 
@@ -97,4 +138,147 @@ test('security headers allow our code, the club website in frames and our photo 
   assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
   assert.ok(headers['permissions-policy']);
   assert.equal(headers['x-frame-options'], 'DENY');
+});
+
+const kTypes = [
+  [`/assets/assets/images/logo.${kHash}.png`, 'image/png'],
+  [`/assets/assets/images/photo.${kHash}.jpg`, 'image/jpeg'],
+  [`/assets/assets/images/icon.${kHash}.svg`, 'image/svg+xml'],
+  [`/assets/assets/font.${kHash}.ttf`, 'font/ttf'],
+  [`/assets/assets/font.${kHash}.woff2`, 'font/woff2'],
+  [`/assets/assets/intro.${kHash}.mp4`, 'video/mp4'],
+  [`/_expo/static/css/app-${kHash}.css`, 'text/css; charset=utf-8'],
+  ['/metadata.json', 'application/json; charset=utf-8'],
+  ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+  ['/favicon.ico', 'image/x-icon'],
+  ['/sw.js', 'text/javascript; charset=utf-8'],
+  ['/index.html', 'text/html; charset=utf-8'],
+  // Unknown kinds are not guessed at: with nosniff the browser will not run them.
+  ['/notes.unknownkind', 'application/octet-stream'],
+];
+
+test('every kind of file is served with its content type and nosniff', async () => {
+  for (const [path, type] of kTypes) {
+    const r = await get(path);
+    assert.equal(r.status, 200, path);
+    assert.equal(r.headers['content-type'], type, path);
+    assert.equal(r.headers['x-content-type-options'], 'nosniff', path);
+  }
+});
+
+test('caching: a year for hashed files, an hour for the rest, none for index.html and sw.js', async () => {
+  const cases = [
+    [`/assets/assets/images/logo.${kHash}.png`, 'public, max-age=31536000, immutable'],
+    [`/_expo/static/css/app-${kHash}.css`, 'public, max-age=31536000, immutable'],
+    ['/favicon.ico', 'public, max-age=3600'],
+    ['/manifest.webmanifest', 'public, max-age=3600'],
+    ['/index.html', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+  ];
+  for (const [path, cache] of cases) {
+    assert.equal((await get(path)).headers['cache-control'], cache, path);
+  }
+});
+
+test('compression: text is gzipped when asked, pictures and video never, and nothing unasked', async () => {
+  const js = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const zipped = await get(js, { headers: { 'accept-encoding': 'br, gzip;q=0.8' } });
+  assert.equal(zipped.headers['content-encoding'], 'gzip');
+  assert.match(zipped.headers.vary, /Accept-Encoding/);
+  assert.equal(gunzipSync(zipped.raw).toString(), 'console.log(1)'.repeat(50));
+  assert.ok(zipped.raw.length < 'console.log(1)'.repeat(50).length);
+
+  const plain = await get(js);
+  assert.equal(plain.headers['content-encoding'], undefined);
+  assert.equal(plain.headers['content-length'], String('console.log(1)'.repeat(50).length));
+
+  for (const path of [
+    `/assets/assets/images/logo.${kHash}.png`,
+    `/assets/assets/intro.${kHash}.mp4`,
+  ]) {
+    const r = await get(path, { headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(r.headers['content-encoding'], undefined, path);
+  }
+});
+
+test('only route paths fall back to index.html; missing files and folders of ours are 404s', async () => {
+  for (const path of [
+    '/club.html',
+    '/assets/',
+    '/assets/assets/images/missing.png',
+    '/_expo/',
+    '/_EXPO/static/js/web/x.js',
+    '/robots.txt',
+    '/wp-login.php',
+  ]) {
+    const r = await get(path);
+    assert.equal(r.status, 404, path);
+    assert.doesNotMatch(r.body, /<title>app<\/title>/, path);
+    assert.equal(r.headers['x-content-type-options'], 'nosniff', path);
+    assert.ok(r.headers['content-security-policy'], path);
+  }
+  const head = await get('/assets/nope.png', { method: 'HEAD' });
+  assert.equal(head.status, 404);
+  assert.equal(head.body, '');
+});
+
+test('no way out of dist/, however the path is written', async () => {
+  const base = root.split('/').pop();
+  for (const target of [
+    '/../secret.txt',
+    '/../../../../../../etc/passwd',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E%2Fsecret.txt',
+    '/..%5csecret.txt',
+    '/..\\secret.txt',
+    '/%252e%252e/secret.txt',
+    `/../${base}-evil/secret.txt`,
+    `/%2e%2e%2f${base}-evil%2fsecret.txt`,
+    '/%2fetc%2fpasswd',
+    '//etc/passwd',
+    '/secret.txt%00.png',
+    '/.%00./secret.txt',
+  ]) {
+    const text = await rawGet(target);
+    assert.doesNotMatch(text, /\r\n\r\nsecret$/, target);
+    assert.doesNotMatch(text, /root:/, target);
+    assert.match(text, /^HTTP\/1\.1 (200|400|404)/, target);
+    if (text.startsWith('HTTP/1.1 200')) assert.match(text, /<title>app<\/title>/, target);
+  }
+});
+
+test('every method but GET and HEAD is refused, with the security headers', async () => {
+  for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE', 'PROPFIND']) {
+    const r = await get('/club', { method });
+    assert.equal(r.status, 405, method);
+    assert.equal(r.headers.allow, 'GET, HEAD', method);
+    assert.doesNotMatch(r.body, /<title>app<\/title>/, method);
+    assert.match(r.headers['content-security-policy'], /frame-ancestors 'none'/, method);
+  }
+});
+
+test('the content policy allows only our own code and styles, and nothing else by default', async () => {
+  const csp = (await get('/')).headers['content-security-policy'];
+  const directives = Object.fromEntries(
+    csp.split(/;\s*/).map((d) => {
+      const [name, ...values] = d.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
+  assert.deepEqual(directives['default-src'], ["'self'"]);
+  assert.deepEqual(directives['script-src'], ["'self'"]);
+  // React Native for the web writes its styles inline; no other origin may add any.
+  assert.deepEqual(directives['style-src'], ["'self'", "'unsafe-inline'"]);
+  assert.deepEqual(directives['frame-src'], ['https://club.example']);
+  assert.deepEqual(directives['img-src'], ["'self'", 'data:', 'blob:', 'https://photos.example']);
+  assert.deepEqual(directives['connect-src'], ["'self'"]);
+  assert.deepEqual(directives['object-src'], ["'none'"]);
+  assert.deepEqual(directives['base-uri'], ["'self'"]);
+  assert.deepEqual(directives['frame-ancestors'], ["'none'"]);
+  assert.doesNotMatch(csp, /unsafe-eval|\*/);
+  const permissions = (await get('/')).headers['permissions-policy'];
+  for (const feature of ['camera', 'microphone', 'geolocation']) {
+    assert.match(permissions, new RegExp(`${feature}=\\(\\)`), feature);
+  }
 });
