@@ -1,11 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './app_root';
-import { fontFiles } from './ff/ff_font_files';
+import { loadFontFaces } from './ff/ff_font_files';
 import { registerOfflineSupport } from './ff/ff_offline';
 import { registerPlatformFacilities } from './ff/ff_platform';
 import { FFTheme, type ThemeMode } from './ff/ff_theme';
@@ -29,22 +28,33 @@ export function MyApp() {
 
 let started: Promise<void> | undefined;
 
-/** Start-up: facilities, the preferences store, the fonts (swapped in on the web), then the root. */
+/**
+ * Start-up: facilities, the preferences store, the fonts, then the root. Phones wait for the
+ * packaged faces (they load from disk); browsers only declare them and draw at once: each face
+ * is fetched when text in it is first drawn, and swapped in when it arrives.
+ */
 export function startApp(): Promise<void> {
   return (started ??= (async () => {
     registerPlatformFacilities();
     await FFTheme.initialize();
-    const fonts = loadAsync(
-      Object.fromEntries(
-        Object.entries(fontFiles).map(([name, asset]) => [
-          name,
-          { uri: asset, display: 'swap' as never },
-        ]),
-      ),
-    ).catch((error: unknown) => console.error(`Fonts could not be loaded: ${String(error)}`));
-    // Phones wait for the packaged faces (they load from disk); browsers draw at once and swap.
+    const fonts = loadFontFaces().catch((error: unknown) =>
+      console.error(`Fonts could not be loaded: ${String(error)}`),
+    );
     if (Platform.OS !== 'web') await fonts;
   })());
+}
+
+/** Runs `work` once the first screen is drawn and the browser has nothing more urgent to do. */
+function afterFirstScreen(work: () => void): void {
+  if (typeof window === 'undefined' || typeof requestAnimationFrame === 'undefined') {
+    work();
+    return;
+  }
+  const idle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => work(), { timeout: 10000 })
+      : setTimeout(work, 1000);
+  requestAnimationFrame(() => setTimeout(idle, 0));
 }
 
 /** Shows nothing until start-up has finished; the splash screen covers that moment. */
@@ -52,15 +62,21 @@ function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void startApp().then(() => live && setReady(true));
+    // The first screen is built as interruptible work, so that a slow phone keeps answering
+    // input (and drawing) while the router and the first page are put together.
+    void startApp().then(() => live && startTransition(() => setReady(true)));
     return () => {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    // The offline copy (the whole app, pictures and video included) is fetched only after the
+    // first screen is up: it must not compete with the first screen for the connection.
+    if (ready) afterFirstScreen(registerOfflineSupport);
+  }, [ready]);
   return ready ? <MyApp /> : null;
 }
 
 export function main(): void {
-  registerOfflineSupport();
   registerRootComponent(Root);
 }
