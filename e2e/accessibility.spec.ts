@@ -1,10 +1,35 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
 import { expect, open, test } from './fixtures';
 import { routeTable } from '../src/ff/nav/route_table';
 
 // Contrast is left out: the colours are the club's and the pages fix them (listed apart).
 const kFixedColourRules = ['color-contrast'];
+
+/**
+ * What axe does not see: a control reached with Tab that has no name, and an icon-font glyph that
+ * a screen reader would read out on its own (outside any named control, not hidden).
+ */
+function unnamedOrStray(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const hidden = (el: Element | null) => Boolean(el?.closest('[aria-hidden="true"]'));
+    const namedAbove = (el: Element | null) => Boolean(el?.parentElement?.closest('[aria-label]'));
+    for (const el of document.querySelectorAll<HTMLElement>('[tabindex="0"]')) {
+      if (hidden(el) || el.tagName === 'IFRAME' || el.tagName === 'VIDEO') continue;
+      const name = el.getAttribute('aria-label') ?? el.innerText.trim();
+      if (!name) out.push(`unnamed ${el.getAttribute('role') ?? el.tagName}`);
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      if (/[\uE000-\uF8FF]/.test(text) && !hidden(n.parentElement) && !namedAbove(n.parentElement))
+        out.push(`icon U+${text.codePointAt(0)?.toString(16)} read out`);
+    }
+    return out;
+  });
+}
 
 test.describe('no serious or critical accessibility violation on any route', () => {
   for (const r of routeTable) {
@@ -22,6 +47,7 @@ test.describe('no serious or critical accessibility violation on any route', () 
               .join(', ')}`,
         );
       expect(bad).toEqual([]);
+      expect(await unnamedOrStray(app)).toEqual([]);
     });
   }
 });
