@@ -1,6 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+// Production bundles keep only the exports that are used (the CLI reads these once the config
+// is loaded; both are needed together).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // Browsers get the text faces as WOFF2.
 config.resolver.assetExts.push('woff2');
@@ -17,8 +22,20 @@ const stackInteractions = path.join(
   'InteractionManager.js',
 );
 const interactionsShim = path.join(__dirname, 'src', 'ff', 'ff_stack_interactions.web.ts');
+// react-native-web's Animated carries animated lists, and with them all of the list machinery;
+// no page uses them.
+const animated = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const animatedLists = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+const animatedListsShim = path.join(__dirname, 'src', 'ff', 'ff_animated_lists.web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    animatedLists.includes(moduleName) &&
+    context.originModulePath.endsWith(path.join(animated, 'Animated.js'))
+  ) {
+    return { type: 'sourceFile', filePath: animatedListsShim };
+  }
   if (
     platform === 'web' &&
     // (renamed by the browser build's import rewrite by the time it is resolved)
