@@ -71,8 +71,19 @@ async function expectStack(app: Page, stack: string[]) {
 test('200 rounds of browsing leave only the pages on the stack alive', async ({ app, rec }) => {
   test.setTimeout(150_000);
   await app.addInitScript(() => {
-    const w = window as unknown as { __cdvelmoraCountLive: boolean; __videos: HTMLElement[] };
+    const w = window as unknown as {
+      __cdvelmoraCountLive: boolean;
+      __videos: HTMLElement[];
+      __frames: number;
+    };
     w.__cdvelmoraCountLive = true;
+    // Animation frames asked for, counted from before the app keeps its own reference.
+    w.__frames = 0;
+    const raf = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (cb) => {
+      w.__frames++;
+      return raf(cb);
+    };
     // Every video element the app makes, to see that none plays on after its page is gone.
     w.__videos = [];
     const create = document.createElement.bind(document);
@@ -153,6 +164,9 @@ test('200 rounds of browsing leave only the pages on the stack alive', async ({ 
     stack.push('HomeWidget');
     for (let i = 0; i < 10; i++) await clubAndArrowHome();
     await expectStack(app, stack);
+    // The home page below finished its pop-in long ago; the ones just popped were still
+    // popping in (for up to 1.9 s) and must have stopped with their pages.
+    await expect.poll(async () => (await snapshot(app)).animations, { timeout: 1000 }).toBe(0);
 
     await app.getByRole('button', { name: 'CLUB', exact: true }).click();
     stack.push('ClubWidget');
@@ -189,18 +203,12 @@ test('200 rounds of browsing leave only the pages on the stack alive', async ({ 
 
   // Once the start page's own animations are over, nothing animates any more.
   await expect.poll(async () => (await snapshot(app)).animations, { timeout: 5000 }).toBe(0);
-  const frames = await app.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        let n = 0;
-        const raf = window.requestAnimationFrame.bind(window);
-        window.requestAnimationFrame = (cb) => {
-          n++;
-          return raf(cb);
-        };
-        setTimeout(() => resolve(n), 500);
-      }),
-  );
+  const frames = await app.evaluate(async () => {
+    const w = window as unknown as { __frames: number };
+    const before = w.__frames;
+    await new Promise((r) => setTimeout(r, 500));
+    return w.__frames - before;
+  });
   expect(frames, 'animation frames asked for while idle').toBe(0);
   expect(rec.errors).toEqual([]);
 });
