@@ -387,15 +387,40 @@ try {
     await frames('teams bars', '/equipos', 'EquiposWidget', 2600);
   }
 
-  // JS heap after push-and-pop cycles (garbage collected before each reading).
+  // JS heap after push-and-pop cycles (garbage collected before each reading): V8's used size,
+  // which includes the code the engine compiles as functions get hot, and the live objects of
+  // a heap snapshot without that code (what a leak would grow).
   if (part('memory')) {
     const { context, page, cdp } = await newPage();
     await page.goto(`${origin}/plantillaequiposMINIafem`);
     await page.getByTestId('PlantillaequiposMINIafemWidget').waitFor();
-    const heap = async () => {
+    const collect = async () => {
       await page.waitForTimeout(500);
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    };
+    const heap = async () => {
+      await collect();
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const liveObjects = async () => {
+      await collect();
+      const chunks = [];
+      const take = (e) => chunks.push(e.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      const snapshot = JSON.parse(chunks.join(''));
+      const fields = snapshot.snapshot.meta.node_fields;
+      const types = snapshot.snapshot.meta.node_types[0];
+      const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+      let size = 0;
+      for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+        const type = types[snapshot.nodes[i + typeAt]];
+        if (type !== 'code' && type !== 'native' && type !== 'synthetic') {
+          size += snapshot.nodes[i + sizeAt];
+        }
+      }
+      return size;
     };
     const cycle = async () => {
       await page.getByRole('button', { name: 'Plantilla', exact: true }).click();
@@ -405,15 +430,13 @@ try {
     };
     for (let i = 0; i < 10; i++) await cycle();
     const h10 = await heap();
+    const o10 = await liveObjects();
     for (let i = 10; i < cycles; i++) await cycle();
     const h200 = await heap();
-    row(
-      'Memory',
-      `JS heap after 10 / ${cycles} push-pop cycles`,
-      `${kb(h10)} / ${kb(h200)} (${(((h200 - h10) / h10) * 100).toFixed(1)} %)`,
-      '',
-      '≤ +5 %',
-    );
+    const o200 = await liveObjects();
+    const growth = (a, b) => `${kb(a)} / ${kb(b)} (${(((b - a) / a) * 100).toFixed(1)} %)`;
+    row('Memory', `JS heap after 10 / ${cycles} push-pop cycles`, growth(h10, h200), '', '≤ +5 %');
+    row('Memory', `live objects (no compiled code) after 10 / ${cycles}`, growth(o10, o200));
     await context.close();
   }
   await browser.close();
