@@ -203,6 +203,10 @@ test('200 rounds of browsing leave only the pages on the stack alive', async ({ 
 
   // Once the start page's own animations are over, nothing animates any more.
   await expect.poll(async () => (await snapshot(app)).animations, { timeout: 5000 }).toBe(0);
+  // The counter sees the app's frames at all (the run animated plenty).
+  expect(
+    await app.evaluate(() => (window as unknown as { __frames: number }).__frames),
+  ).toBeGreaterThan(100);
   const frames = await app.evaluate(async () => {
     const w = window as unknown as { __frames: number };
     const before = w.__frames;
