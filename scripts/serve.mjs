@@ -103,15 +103,33 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
       };
       const gzip =
         compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      const size = statSync(file).size;
+      // Byte ranges for files sent as they are (browsers ask for them to play video).
+      let range;
       if (gzip) {
         h['Content-Encoding'] = 'gzip';
         h.Vary = 'Accept-Encoding';
       } else {
-        h['Content-Length'] = statSync(file).size;
+        h['Accept-Ranges'] = 'bytes';
+        const m = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+        if (m && (m[1] || m[2])) {
+          const start = m[1] ? Number(m[1]) : Math.max(0, size - Number(m[2]));
+          const end = m[1] && m[2] ? Math.min(Number(m[2]), size - 1) : size - 1;
+          if (start > end || start >= size) {
+            res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+            return res.end();
+          }
+          range = { start, end };
+          status = 206;
+          h['Content-Range'] = `bytes ${start}-${end}/${size}`;
+          h['Content-Length'] = end - start + 1;
+        } else {
+          h['Content-Length'] = size;
+        }
       }
       res.writeHead(status, h);
       if (req.method === 'HEAD') return res.end();
-      const stream = createReadStream(file);
+      const stream = createReadStream(file, range);
       stream.on('error', () => res.destroy());
       (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
     };

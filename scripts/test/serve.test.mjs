@@ -282,3 +282,17 @@ test('the content policy allows only our own code and styles, and nothing else b
     assert.match(permissions, new RegExp(`${feature}=\\(\\)`), feature);
   }
 });
+
+test('byte ranges of files sent as they are, as browsers ask to play video', async () => {
+  const path = `/assets/assets/intro.${kHash}.mp4`;
+  const whole = await get(path);
+  const part = await get(path, { headers: { range: 'bytes=0-1' } });
+  assert.equal(part.status, 206);
+  assert.equal(part.body, whole.body.slice(0, 2));
+  assert.match(part.headers['content-range'], new RegExp(`^bytes 0-1/${whole.body.length}$`));
+  const tail = await get(path, { headers: { range: 'bytes=-1' } });
+  assert.equal(tail.status, 206);
+  assert.equal(tail.body, whole.body.slice(-1));
+  assert.equal((await get(path, { headers: { range: 'bytes=999999-' } })).status, 416);
+  assert.equal(whole.headers['accept-ranges'], 'bytes');
+});
