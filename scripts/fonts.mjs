@@ -26,3 +26,26 @@ for (const [name, path] of Object.entries(faces)) {
     console.log(`${file}\t${out.length} bytes (from ${source.length})`);
   }
 }
+
+// The icon sets the pages draw from, cut down to their glyphs (the full fonts weigh 440 KB).
+const iconVendor = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
+const iconFonts = {
+  MaterialIcons_app: [
+    `${iconVendor}MaterialIcons.ttf`,
+    [0xf8e0, 0xe6da, 0xebcc, 0xe25f, 0xf0c5, 0xe317, 0xe80d],
+  ],
+  FontAwesome5Brands_app: [
+    `${iconVendor}FontAwesome5_Brands.ttf`,
+    [0xf082, 0xf16d, 0xf167, 0xf232],
+  ],
+  FontAwesome6Solid_app: [`${iconVendor}FontAwesome6_Solid.ttf`, [0xf0ac, 0xf434]],
+};
+for (const [name, [path, points]] of Object.entries(iconFonts)) {
+  const source = readFileSync(require.resolve(path));
+  const out = await subsetFont(source, String.fromCodePoint(...points), {
+    targetFormat: 'truetype',
+  });
+  const file = `assets/fonts/${name}.ttf`;
+  writeFileSync(file, out);
+  console.log(`${file}\t${out.length} bytes (from ${source.length})`);
+}

@@ -8,6 +8,13 @@ import * as crypto from 'crypto';
 import * as fs from 'fs';
 import * as path from 'path';
 
+import {
+  fontAwesomeBrandGlyphs,
+  fontAwesomeSolidGlyphs,
+  icomoonGlyphs,
+  materialGlyphs,
+} from './ff/ff_icons';
+
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
 const IMAGES = path.join(ASSETS, 'images');
@@ -169,5 +176,15 @@ describe('packaged art', () => {
     const mapped = fontCodePoints(path.join(ASSETS, 'fonts', 'Icomoon.ttf'));
     expect(Object.values(glyphs).filter((c) => !mapped.has(c))).toEqual([]);
     expect(Object.keys(glyphs)).toHaveLength(13);
+  });
+
+  it.each([
+    ['Icomoon.ttf', icomoonGlyphs],
+    ['MaterialIcons_app.ttf', materialGlyphs],
+    ['FontAwesome5Brands_app.ttf', fontAwesomeBrandGlyphs],
+    ['FontAwesome6Solid_app.ttf', fontAwesomeSolidGlyphs],
+  ])('the icon font %s holds every glyph its set in code draws', (file, table) => {
+    const mapped = fontCodePoints(path.join(ASSETS, 'fonts', file));
+    expect(Object.entries(table).filter(([, c]) => !mapped.has(c))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The icon sets come straight from their fonts with only the glyphs the app draws: the packages'
-// own set components carry glyph maps of thousands of names (over 60 KB compressed), and the
-// start screen would download them all. Each font is fetched when its first icon is drawn.
+// own set components carry glyph maps of thousands of names (over 60 KB compressed), and their
+// fonts weigh 440 KB. `npm run fonts` cuts each font down to the glyphs below; each is fetched
+// when its first icon is drawn.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
@@ -39,12 +40,10 @@ export const materialGlyphs = {
   share: 0xe80d,
 } as const;
 
-// Family names and files as the icon package registers them, so that a face is loaded once
-// whichever way it is asked for.
 const Material = createIconSet(
   materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'MaterialIcons_app',
+  require('../../assets/fonts/MaterialIcons_app.ttf'),
 );
 
 /** Brand glyphs (Font Awesome 5 brands) and solid ones (Font Awesome 6 solid). */
@@ -58,14 +57,14 @@ export const fontAwesomeSolidGlyphs = { globe: 0xf0ac, basketball: 0xf434 } as c
 
 const FontAwesomeBrands = createIconSet(
   fontAwesomeBrandGlyphs,
-  'FontAwesome5Free-Brand',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  'FontAwesome5Brands_app',
+  require('../../assets/fonts/FontAwesome5Brands_app.ttf'),
   Platform.select({ ios: { fontWeight: '400' }, default: {} }),
 );
 const FontAwesomeSolid = createIconSet(
   fontAwesomeSolidGlyphs,
-  'FontAwesome6Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+  'FontAwesome6Solid_app',
+  require('../../assets/fonts/FontAwesome6Solid_app.ttf'),
   Platform.select({ ios: { fontWeight: '900' }, default: {} }),
 );
 
