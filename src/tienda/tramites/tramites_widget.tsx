@@ -80,14 +80,9 @@ function TramitesBody({ model }: { model: TramitesModel }) {
 export const TramitesWidget = definePage('TramitesWidget', TramitesModel, TramitesBody);
 
 const styles = StyleSheet.create({
-  // Pinned to the page's box: in a browser the stack lets a page grow with its content, and the
-  // scroll area must stay within the screen to scroll at all.
+  // The page fills its box and its content scrolls inside.
   page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: color(0xffd20000),
     alignItems: 'center',
   },
