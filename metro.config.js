@@ -1,11 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
-// Production bundles keep only the exports that are used (the CLI reads these once the config
-// is loaded; both are needed together).
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-
 const config = getDefaultConfig(__dirname);
 // Browsers get the text faces as WOFF2.
 config.resolver.assetExts.push('woff2');

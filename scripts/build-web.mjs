@@ -12,7 +12,15 @@ const r = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...process.argv.slice(2)],
   {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // The browser build keeps only the exports that are used (Expo's tree shaking, which the CLI
+    // still calls unstable: the phones' builds, which cannot be tried here, go without it).
+    env: {
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
   },
 );
 if (r.status !== 0) process.exit(r.status ?? 1);
