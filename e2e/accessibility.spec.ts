@@ -56,6 +56,11 @@ test('the document speaks Spanish and names the page', async ({ app }) => {
   await open(app, '/club', 'ClubWidget');
   await expect(app.locator('html')).toHaveAttribute('lang', 'es');
   await expect(app).toHaveTitle('Club · Cd Velmora');
+  // A tab switch inside the shell renames it; a navigation names its own page.
+  await app.getByRole('tab', { name: 'Sponsors' }).click();
+  await expect(app).toHaveTitle('Sponsors · Cd Velmora');
+  await app.getByTestId('SponsorsWidget').getByRole('button', { name: 'Inicio' }).click();
+  await expect(app).toHaveTitle('Menú · Cd Velmora');
 });
 
 test('reduced motion shows "Entrar" at once', async ({ app }) => {

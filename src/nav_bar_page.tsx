@@ -2,10 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setDocumentTitle } from './ff/ff_document';
 import { focusPageIn } from './ff/ff_focus_ring';
 import { IcomoonIcon, type IcomoonGlyph } from './ff/ff_icons';
 import { color, FFTheme } from './ff/ff_theme';
 import { PageView, type PageRef } from './ff/nav/page_ref';
+import { pageTitle } from './ff/nav/page_titles';
 import { tabPages, type TabName } from './ff/nav/route_table';
 
 type Tab = { name: TabName; label: string; glyph: IcomoonGlyph };
@@ -55,11 +57,13 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
   const select = (name: TabName) =>
     setCurrent((c) => ({ name, page: undefined, generation: c.generation + 1 }));
 
-  // After a tab switch the keyboard goes on from the top of the new page, as after a navigation.
+  // After a tab switch the keyboard goes on from the top of the new page, as after a navigation,
+  // and the browser's title names the new section.
   useEffect(() => {
     if (current.generation === 0) return;
+    setDocumentTitle(pageTitle(current.name));
     return focusPageIn(bodyBox.current, body.name);
-  }, [current.generation, body.name]);
+  }, [current.generation, current.name, body.name]);
 
   return (
     <View testID="NavBarPage" style={styles.shell}>
