@@ -97,4 +97,18 @@ test('keyboard only on the club page: links, carousel, buttons and tabs', async 
   await app.keyboard.press('Enter');
   await expect(app.getByTestId('InfoWidget')).toBeVisible();
   await expect.poll(() => focusIn(app, 'InfoWidget')).toBe(true);
+
+  // Arrow keys walk the row of tabs (wrapping), Home and End jump; only Enter or Space selects.
+  await tabTo(app, '+Info');
+  const focusedTab = () => app.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  await app.keyboard.press('ArrowRight');
+  expect(await focusedTab()).toBe('Club');
+  await app.keyboard.press('ArrowLeft');
+  await app.keyboard.press('ArrowLeft');
+  expect(await focusedTab()).toBe('Trámites');
+  await app.keyboard.press('Home');
+  expect(await focusedTab()).toBe('Club');
+  await app.keyboard.press('End');
+  expect(await focusedTab()).toBe('+Info');
+  await expect(app.getByRole('tab', { name: '+Info' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setDocumentTitle } from './ff/ff_document';
-import { focusPageIn } from './ff/ff_focus_ring';
+import { focusPageIn, moveFocusAmongTabs } from './ff/ff_focus_ring';
 import { IcomoonIcon, type IcomoonGlyph } from './ff/ff_icons';
 import { color, FFTheme } from './ff/ff_theme';
 import { PageView, type PageRef } from './ff/nav/page_ref';
@@ -28,7 +28,11 @@ const kUnselected = 0x8a000000;
 function tabKeys(select: () => void) {
   if (Platform.OS !== 'web') return {};
   return {
-    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+    onKeyDown: (e: { key: string; currentTarget: unknown; preventDefault: () => void }) => {
+      if (moveFocusAmongTabs(e.currentTarget, e.key)) {
+        e.preventDefault();
+        return;
+      }
       if (e.key !== ' ') return;
       e.preventDefault();
       select();

@@ -5,3 +5,8 @@ export function installFocusRing(): void {}
 export function focusPageIn(_container: unknown, _pageName: string): () => void {
   return () => {};
 }
+
+/** Phones move among tabs with their own screen reader gestures. */
+export function moveFocusAmongTabs(_from: unknown, _key: string): boolean {
+  return false;
+}

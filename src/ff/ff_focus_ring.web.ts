@@ -50,3 +50,26 @@ export function focusPageIn(container: unknown, pageName: string): () => void {
   handle = requestAnimationFrame(attempt);
   return () => cancelAnimationFrame(handle);
 }
+
+/**
+ * Arrow keys, Home and End move the focus along a row of tabs (the selection follows only on
+ * Enter or Space). Returns whether the key was one of those.
+ */
+export function moveFocusAmongTabs(from: unknown, key: string): boolean {
+  if (!(from instanceof HTMLElement) || !['ArrowRight', 'ArrowLeft', 'Home', 'End'].includes(key)) {
+    return false;
+  }
+  const tabs = [
+    ...(from.closest('[role="tablist"]')?.querySelectorAll<HTMLElement>('[role="tab"]') ?? []),
+  ];
+  const at = tabs.indexOf(from);
+  if (at < 0) return false;
+  const next =
+    key === 'Home'
+      ? 0
+      : key === 'End'
+        ? tabs.length - 1
+        : (at + (key === 'ArrowRight' ? 1 : -1) + tabs.length) % tabs.length;
+  tabs[next]?.focus();
+  return true;
+}
