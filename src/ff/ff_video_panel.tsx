@@ -37,6 +37,8 @@ export type FFVideoPlayerProps = {
   showControls: boolean;
   /** The space the page gives the panel; the video is scaled to cover it. */
   style?: StyleProp<ViewStyle>;
+  /** What the video shows, for screen readers (it plays without sound or controls). */
+  accessibilityLabel?: string;
 };
 
 /** Until the video tells its size. */
@@ -150,6 +152,9 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
   return (
     <View
       testID="FFVideoPlayer"
+      {...(props.accessibilityLabel
+        ? { accessible: true, role: 'img' as const, 'aria-label': props.accessibilityLabel }
+        : {})}
       style={[styles.space, props.style]}
       onLayout={(e) => setSpace(e.nativeEvent.layout)}
     >

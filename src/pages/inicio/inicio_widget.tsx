@@ -56,6 +56,7 @@ function InicioBody(_props: { model: InicioModel }) {
               autoPlay
               looping={false}
               showControls={false}
+              accessibilityLabel="Vídeo de presentación: el escudo del CD Velmora aparece entre gotas"
             />
           </View>
         </View>
