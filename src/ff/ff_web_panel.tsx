@@ -4,20 +4,10 @@ import type { WebView as NativeWebView } from 'react-native-webview';
 
 import { launchURL, urlLauncher } from './ff_util';
 import { WebView as engine } from './ff_web_engine';
-import { decideNavigation, webViewKey } from './ff_web_rules';
+import { decideNavigation, webViewKey, type FFWebViewProps } from './ff_web_rules';
 import { reportFailure } from './ff_widgets';
 
-export type FFWebViewProps = {
-  content: string;
-  height: number;
-  width?: number;
-  bypass?: boolean;
-  horizontalScroll?: boolean;
-  verticalScroll?: boolean;
-  html?: boolean;
-  /** Name of the panel for screen readers. */
-  title?: string;
-};
+export type { FFWebViewProps } from './ff_web_rules';
 
 // The browser build frames pages itself (ff_web_panel.web.tsx) and has no engine; this file is
 // only bundled for the phones.

@@ -1,19 +1,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { webViewKey } from './ff_web_rules';
+import { webViewKey, type FFWebViewProps } from './ff_web_rules';
 
-export type FFWebViewProps = {
-  content: string;
-  height: number;
-  width?: number;
-  bypass?: boolean;
-  horizontalScroll?: boolean;
-  verticalScroll?: boolean;
-  html?: boolean;
-  /** Name of the panel for screen readers. */
-  title?: string;
-};
+export type { FFWebViewProps } from './ff_web_rules';
 
 /** What a framed website page may do: run, send forms, open links in a new tab, and leave
  * for another address only on a person's tap. No autoplay is granted. */

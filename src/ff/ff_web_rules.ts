@@ -113,3 +113,16 @@ export function webViewKey(p: {
     .map(keyPart)
     .join('');
 }
+
+/** The web view panel's settings (the same on the phones and in the browser). */
+export type FFWebViewProps = {
+  content: string;
+  height: number;
+  width?: number;
+  bypass?: boolean;
+  horizontalScroll?: boolean;
+  verticalScroll?: boolean;
+  html?: boolean;
+  /** Name of the panel for screen readers. */
+  title?: string;
+};
