@@ -406,7 +406,8 @@ const MINI = [
 ];
 
 export async function build({ write }) {
-  for (const s of HALL_SHEETS) await write(`images/${s.file}`, await palettePng(renderSvg(s.sheet), { colors: 64 }));
+  // Drawn at 1280 x 720, written at 960 x 540: twice the 16:9 slot on a 480-wide phone.
+  for (const s of HALL_SHEETS) await write(`images/${s.file}`, await palettePng(renderSvg(s.sheet, 960), { colors: 64 }));
   for (const t of TEAM_WEEKS) await write(`images/${t.file}`, await palettePng(renderSvg(teamWeek(t)), { colors: 64 }));
   for (const m of MINI) await write(`images/${m.file}`, await palettePng(renderSvg(m.sheet), { colors: 64 }));
 }
