@@ -7,26 +7,27 @@ import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../ff/ff_
 type Props = {
   /** The section's title ("TRÁMITES", "REGISTRO", ...). */
   text: string;
+  testID?: string;
 };
 
-function titleOptions(): FFButtonOptions {
-  return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: 0xffc00613,
-      fontSize: 28,
-    }),
-    color: 0xfff1f4f8,
-    height: 40,
-    elevation: 3,
-    padding: { left: 24, right: 24 },
-    iconPadding: {},
-    borderRadius: 8,
-    borderSide: transparentSide,
-  };
-}
+const titleOptions: FFButtonOptions = {
+  textStyle: override(FFTheme.of('light').titleSmall, {
+    fontFamily: 'Readex Pro',
+    color: 0xffc00613,
+    fontSize: 28,
+  }),
+  color: 0xfff1f4f8,
+  height: 40,
+  elevation: 3,
+  padding: { left: 24, right: 24 },
+  iconPadding: {},
+  borderRadius: 8,
+  borderSide: transparentSide,
+};
 
 /** The title button in the tilted band of the section pages' top block; a placeholder tap. */
-export function TitleButton({ text }: Props) {
-  return <FFButtonWidget text={text} onPressed={buttonPressed} options={titleOptions()} />;
+export function TitleButton({ text, testID }: Props) {
+  return (
+    <FFButtonWidget text={text} testID={testID} onPressed={buttonPressed} options={titleOptions} />
+  );
 }

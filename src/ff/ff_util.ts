@@ -115,13 +115,6 @@ export const shareSheet = {
   },
 };
 
-/** Listeners told when a share had to fall back to copying (the toast shows it). */
-const copyListeners = new Set<(text: string) => void>();
-export function onShareCopied(listener: (text: string) => void): () => void {
-  copyListeners.add(listener);
-  return () => copyListeners.delete(listener);
-}
-
 /** The older copy command, for pages not allowed to use the clipboard API. */
 function copyWithCommand(text: string): boolean {
   const doc = (globalThis as { document?: Document }).document;
@@ -186,7 +179,6 @@ export async function shareFrom(
     }
   }
   const copied = await copyToClipboard(text);
-  for (const l of [...copyListeners]) l(text);
   showToast(copied ? kCopiedToast : kShareFailedToast);
   return copied ? 'copied' : 'failed';
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type ImageResizeMode } from 'react-
 
 import { ClubModel } from './club_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
+import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { clubWebsiteUrl, config } from '../../config';
 import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
@@ -12,7 +13,7 @@ import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { TapArea } from '../../ff/ff_tap_area';
 import { color, FFTheme, override, textStyle, type Color } from '../../ff/ff_theme';
-import { buttonPressed, launchURL } from '../../ff/ff_util';
+import { launchURL } from '../../ff/ff_util';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 
@@ -109,7 +110,6 @@ function buttonOptions(
   };
 }
 
-const titleOptions = buttonOptions(28, 0xffc00613, kLight, 40, 24, 8);
 const websiteOptions = buttonOptions(20, 0xffffffff, 0xffff5845, 50, 50, 24);
 
 const body = FFTheme.of('light').bodyMedium;
@@ -157,14 +157,7 @@ function ClubBody({ model }: { model: ClubModel }) {
       <TopBlock
         style={styles.topBlock}
         rotation={kTilt343}
-        band={
-          <FFButtonWidget
-            text="CLUB"
-            testID="Club.title"
-            options={titleOptions}
-            onPressed={buttonPressed}
-          />
-        }
+        band={<TitleButton text="CLUB" testID="Club.title" />}
         bar={wrapWithModel(model.daltbar2Model, <Daltbar2Widget />, rebuild)}
       />
       <View style={styles.linkBand}>
