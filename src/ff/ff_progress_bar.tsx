@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { animationDriver } from './ff_animations';
+import { BarFill } from './ff_progress_bar_fill';
 import { color, type Color } from './ff_theme';
 
 export type LinearProgressBarProps = {
@@ -18,6 +18,16 @@ export type LinearProgressBarProps = {
   testID?: string;
 };
 
+/** What the platform's fill (ff_progress_bar_fill) is given: its look, target and timing. */
+export type BarFillProps = {
+  /** 0 to 1. */
+  target: number;
+  width: number;
+  duration: number;
+  style: ViewStyle;
+  testID?: string;
+};
+
 const clamp = (v: number) => Math.min(1, Math.max(0, Number.isFinite(v) ? v : 0));
 
 /**
@@ -25,27 +35,7 @@ const clamp = (v: number) => Math.min(1, Math.max(0, Number.isFinite(v) ? v : 0)
  * later changes run from the value it had reached, linearly over `animationDuration`.
  */
 export function LinearProgressBar(p: LinearProgressBarProps) {
-  const [fill] = useState(() => new Animated.Value(0));
   const target = clamp(p.percent);
-  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
-
-  useEffect(() => {
-    running.current?.stop();
-    const animation = Animated.timing(fill, {
-      toValue: target,
-      duration: Math.max(0, p.animationDuration),
-      easing: Easing.linear,
-      useNativeDriver: animationDriver.native,
-      isInteraction: false,
-    });
-    running.current = animation;
-    animation.start();
-    return () => animation.stop();
-  }, [fill, target, p.animationDuration]);
-
-  // The fill slides in from the left: a full-width strip shifted by the empty part, so the
-  // native driver can run it (it cannot animate widths).
-  const translateX = fill.interpolate({ inputRange: [0, 1], outputRange: [-p.width, 0] });
   return (
     <View
       testID={p.testID}
@@ -66,14 +56,16 @@ export function LinearProgressBar(p: LinearProgressBarProps) {
         },
       ]}
     >
-      <Animated.View
+      <BarFill
         testID={p.testID ? `${p.testID}-fill` : undefined}
+        target={target}
+        width={p.width}
+        duration={p.animationDuration}
         style={{
           width: p.width,
           height: p.lineHeight,
           borderRadius: p.barRadius,
           backgroundColor: color(p.progressColor),
-          transform: [{ translateX }],
         }}
       />
     </View>
