@@ -22,6 +22,37 @@ const interactionsShim = path.join(__dirname, 'src', 'ff', 'ff_stack_interaction
 const animated = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const animatedLists = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const animatedListsShim = path.join(__dirname, 'src', 'ff', 'ff_animated_lists.web.ts');
+// The JS stack's own imports that a browser build answers with a smaller module of ours: by the
+// stack file (or folder) that imports, the names it imports, and what it gets instead.
+const stackModule = (...parts) =>
+  path.join('@react-navigation', 'stack', 'lib', 'module', ...parts);
+const ffShim = (name) => path.join(__dirname, 'src', 'ff', name);
+const stackShims = [
+  // react-native-screens is required whole for two components: give it those two.
+  {
+    origin: stackModule('views', 'Screens.js'),
+    modules: ['react-native-screens'],
+    shim: ffShim('ff_stack_screens.web.js'),
+  },
+  // The header is never shown here: its container fetches it if a screen ever shows one.
+  {
+    origin: stackModule('views', 'Stack', 'StackView.js'),
+    modules: ['../Header/HeaderContainer.js'],
+    shim: ffShim('ff_stack_header.web.tsx'),
+  },
+  // (Metro remembers a package's resolution per folder, so this serves the header's whole folder.)
+  {
+    folder: stackModule('views', 'Header'),
+    modules: ['@react-navigation/elements'],
+    shim: ffShim('ff_stack_header_kit.web.js'),
+  },
+  // 'color' serves one alpha test and one shadow colour.
+  ...['views/Stack/Card.js', 'utils/getShadowStyle.js'].map((file) => ({
+    origin: stackModule(...file.split('/')),
+    modules: ['color'],
+    shim: ffShim('ff_stack_color.web.ts'),
+  })),
+];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -38,6 +69,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackInteractions)
   ) {
     return { type: 'sourceFile', filePath: interactionsShim };
+  }
+  if (platform === 'web') {
+    const rule = stackShims.find(
+      (r) =>
+        r.modules.includes(moduleName) &&
+        (r.folder
+          ? path.dirname(context.originModulePath).endsWith(r.folder)
+          : context.originModulePath.endsWith(r.origin)),
+    );
+    if (rule) return { type: 'sourceFile', filePath: rule.shim };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
