@@ -35,6 +35,8 @@ type Options = {
   webShare: boolean;
   /** Let the service worker run (the offline tests); blocked elsewhere to keep runs lean. */
   serviceWorkers: 'allow' | 'block';
+  /** Run the app's code (true) or see only what the HTML draws (false). */
+  javaScript: boolean;
 };
 
 type Fixtures = { app: Page; rec: Recorded } & Options;
@@ -61,13 +63,15 @@ export const test = base.extend<Fixtures>({
   photos: [true, { option: true }],
   webShare: [true, { option: true }],
   serviceWorkers: ['block', { option: true }],
+  javaScript: [true, { option: true }],
   rec: async ({}, use) => {
     await use({ console: [], errors: [], opened: [], shared: [], requests: [] });
   },
-  app: async ({ photos, webShare, rec, baseURL, viewport }, use) => {
+  app: async ({ photos, webShare, javaScript, rec, baseURL, viewport }, use) => {
     const b = await sharedBrowser();
     const context = await b.newContext({
       baseURL,
+      javaScriptEnabled: javaScript,
       viewport: viewport ?? { width: 390, height: 844 },
       hasTouch: true,
     });

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
+import { prerender, prerenderFile, routePaths } from './prerender.mjs';
+
 const dist = process.env.DIST_DIR ?? 'dist';
 const r = spawnSync(
   'npx',
@@ -82,12 +84,25 @@ if (!html.includes('rel="manifest"')) {
   writeFileSync(indexFile, html);
 }
 
+// Every route's first frame as HTML, drawn before the app's code arrives.
+const { written } = await prerender(dist);
+if (written) console.log(`Pre-rendered ${written} pages`);
+const prerendered = written
+  ? Object.fromEntries(
+      routePaths()
+        .filter((p) => p !== '/')
+        .map((p) => [p, [prerenderFile('', p)]]),
+    )
+  : {};
+
 // Usable offline: the service worker precaches the shell, the code, the fonts, the pictures and
 // the video. A new version waits for the next start (no skipWaiting, no clientsClaim).
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: [
     'index.html',
+    'app.html',
+    'ff-boot-*.js',
     'manifest.webmanifest',
     'icons/*.png',
     '_expo/static/**/*.{js,css}',
@@ -95,7 +110,9 @@ const { count, size, warnings } = await generateSW({
   ],
   swDest: join(dist, 'sw.js'),
   maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-  navigateFallback: '/index.html',
+  // Pre-rendered routes are kept under their own address; any other location gets the shell.
+  templatedURLs: prerendered,
+  navigateFallback: written ? '/app.html' : '/index.html',
   navigateFallbackDenylist: [/^\/(_expo|assets|icons)\//, /\.[a-z0-9]{1,8}$/i],
   skipWaiting: false,
   clientsClaim: false,

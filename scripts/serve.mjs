@@ -1,5 +1,6 @@
-// Serves the static web export in dist/ on 127.0.0.1. App locations fall back to index.html;
-// a missing file is a real 404. GET and HEAD only; nothing outside dist/ is served.
+// Serves the static web export in dist/ on 127.0.0.1. A route with a pre-rendered page gets its
+// folder's index.html; other app locations fall back to the plain shell (app.html, or index.html
+// in an export without pre-rendered pages); a missing file is a real 404. GET and HEAD only; nothing outside dist/ is served.
 import { createReadStream, statSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -72,6 +73,22 @@ function readSettings() {
   }
 }
 
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function isDirectory(file) {
+  try {
+    return statSync(file).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
 export function startServer({ port = Number(process.env.PORT ?? 8080), host = '127.0.0.1' } = {}) {
   const settings = readSettings();
   const headers = securityHeaders(settings.photoHosts, settings.frameHosts);
@@ -137,20 +154,23 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
       res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
       res.end(req.method === 'HEAD' ? undefined : 'Not found');
     };
-    if (pathname === null || pathname.includes('\0')) return send(join(root, 'index.html'));
+    const shell = () => {
+      const app = join(root, 'app.html');
+      return send(isFile(app) ? app : join(root, 'index.html'));
+    };
+    if (pathname === null || pathname.includes('\0')) return shell();
     const file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) return notFound();
-    try {
-      if (statSync(file).isFile()) return send(file);
-    } catch {
-      // not a file: a route path or a miss
-    }
+    if (isFile(file)) return send(file);
+    // A pre-rendered route: its folder's page.
+    if (isDirectory(file) && isFile(join(file, 'index.html')))
+      return send(join(file, 'index.html'));
     // A missing file is a 404; any other location is the app's, which shows its page or the
     // start page.
     const looksLikeFile = /\.[a-z0-9]{1,8}$/i.test(pathname);
     const ownFolder = /^\/(_expo|assets)\//i.test(pathname);
     if (looksLikeFile || ownFolder) return notFound();
-    return send(join(root, 'index.html'));
+    return shell();
   });
   server.listen(port, host);
   return server;

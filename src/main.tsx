@@ -7,6 +7,7 @@ import { AppRoot } from './app_root';
 import { loadFontFaces } from './ff/ff_font_files';
 import { registerOfflineSupport } from './ff/ff_offline';
 import { registerPlatformFacilities } from './ff/ff_platform';
+import { preparePrerenderedPictures } from './ff/ff_prerender';
 import { FFTheme, type ThemeMode } from './ff/ff_theme';
 import { createRouter, type FFRouter } from './ff/nav/create_router';
 import { AppStateNotifier } from './ff/nav/ff_route';
@@ -36,11 +37,13 @@ let started: Promise<void> | undefined;
 export function startApp(): Promise<void> {
   return (started ??= (async () => {
     registerPlatformFacilities();
+    const pictures = preparePrerenderedPictures();
     await FFTheme.initialize();
     const fonts = loadFontFaces().catch((error: unknown) =>
       console.error(`Fonts could not be loaded: ${String(error)}`),
     );
     if (Platform.OS !== 'web') await fonts;
+    await pictures;
   })());
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { revealApp } from './ff_prerender';
 import { setPageLoadBoundary } from './nav/page_ref';
 
 /** The notice of a page that could not be shown. */
@@ -35,6 +36,8 @@ export class PageErrorBoundary extends React.Component<Props, { error: Error | u
   override componentDidCatch(error: unknown) {
     const message = error instanceof Error ? error.message : String(error);
     console.error(`${this.props.name} failed to ${this.props.stage}: ${message}`);
+    // The notice must be seen, not a pre-rendered copy of the page that failed.
+    revealApp();
   }
 
   override render() {

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageErrorBoundary } from './ff_error_boundary';
 import { FFModel, usePageModel } from './ff_model';
+import { revealApp } from './ff_prerender';
 
 export { setPageErrorHome } from './ff_error_boundary';
 
@@ -23,6 +24,8 @@ export function definePage<M extends FFModel>(
     return <Body model={model} />;
   }
   function Page() {
+    // The first page drawn takes over from the pre-rendered copy before the browser paints.
+    useLayoutEffect(revealApp, []);
     return (
       <View testID={name} style={styles.page}>
         <PageErrorBoundary name={name} stage="draw">

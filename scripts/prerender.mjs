@@ -1,0 +1,272 @@
+// Pre-renders the first frame of every route of the web export, so that a phone's browser draws
+// the page as soon as the HTML arrives instead of waiting for the app's code. Each page is drawn
+// by the real app in headless Chromium (at a phone's width, with motion held at its first frame)
+// and written as HTML next to the export: `/` in index.html, `/club` in club/index.html. The
+// plain shell, for every other location, is kept as app.html. In the browser, the copy is inert
+// and hidden from screen readers; the app draws its first page underneath and takes over before
+// the browser paints it (src/ff/ff_prerender.web.ts).
+import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+/** The width and height the copies are drawn at: a common phone. Wider screens skip the copy. */
+export const prerenderViewport = { width: 390, height: 844 };
+/** Screens at least this wide show the app's own (tablet or desktop) layout, not the copy. */
+const phoneBelow = 479;
+
+/** The route paths of the app, read from the route table. */
+export function routePaths(tableFile = 'src/ff/nav/route_table.ts') {
+  const source = readFileSync(tableFile, 'utf8');
+  const paths = [...source.matchAll(/\bpath: '(\/[^']*)'/g)].map((m) => m[1]);
+  return [...new Set(paths)];
+}
+
+/** Where the copy of `path` is written, inside the export. */
+export function prerenderFile(dist, path) {
+  if (!/^\/[A-Za-z0-9/_-]*$/.test(path) || path.includes('//')) {
+    throw new Error(`Not a route path: ${path}`);
+  }
+  return path === '/' ? join(dist, 'index.html') : join(dist, path.slice(1), 'index.html');
+}
+
+// Runs in the page before the app: motion stays at its first frame, so the copy shows what the
+// app's first frame shows (animations wait at their begin state; nothing loops).
+function holdMotion() {
+  window.requestAnimationFrame = () => 0;
+  window.cancelAnimationFrame = () => undefined;
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    animation.pause();
+    animation.currentTime = 0;
+    return animation;
+  };
+}
+
+// Runs in the page once it is drawn: the root's markup without test ids, players or frames, and
+// the style sheets the app wrote.
+function capture(keepIds) {
+  const root = document.getElementById('root');
+  const clone = root.cloneNode(true);
+  // Animated controls keep their first-frame look as plain style.
+  const live = root.querySelectorAll('*');
+  const copies = clone.querySelectorAll('*');
+  live.forEach((el, i) => {
+    if (el.getAnimations && el.getAnimations().length) {
+      const cs = getComputedStyle(el);
+      const copy = copies[i];
+      copy.style.opacity = cs.opacity;
+      copy.style.transform = cs.transform;
+      copy.style.filter = cs.filter;
+    }
+  });
+  // The copy shows one screen: pictures below it are left for the app, so that they do not
+  // compete with the first screen's pictures for the connection.
+  live.forEach((el, i) => {
+    const copy = copies[i];
+    const picture = el.tagName === 'IMG' || el.style.backgroundImage;
+    if (!picture) return;
+    const r = el.getBoundingClientRect();
+    const seen = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    if (seen && r.width > 0 && r.height > 0) return;
+    if (el.tagName === 'IMG') copy.remove();
+    else copy.style.backgroundImage = '';
+  });
+  for (const el of clone.querySelectorAll('video, iframe')) {
+    const box = document.createElement('div');
+    for (const name of ['class', 'style']) {
+      const v = el.getAttribute(name);
+      if (v !== null) box.setAttribute(name, v);
+    }
+    el.replaceWith(box);
+  }
+  for (const el of [clone, ...clone.querySelectorAll('*')]) {
+    for (const name of ['data-testid', 'id', 'tabindex', 'autofocus']) el.removeAttribute(name);
+  }
+  const sheets = [];
+  for (const style of document.head.querySelectorAll('style')) {
+    if (keepIds.includes(style.id)) continue;
+    let text = '';
+    try {
+      text = Array.from(style.sheet?.cssRules ?? [], (r) => r.cssText).join('\n');
+    } catch {
+      text = style.textContent ?? '';
+    }
+    sheets.push({ id: style.id, text });
+  }
+  const fonts = performance
+    .getEntriesByType('resource')
+    .map((e) => e.name)
+    .filter((u) => /\.(woff2|ttf)(\?|$)/.test(u))
+    .map((u) => new URL(u).pathname);
+  // Faces the app adds by script are declared in the copy too: a packaged font's file is named
+  // after its face.
+  const faces = [];
+  for (const face of document.fonts) {
+    if (face.status !== 'loaded') continue;
+    const family = face.family.replace(/^["']|["']$/g, '');
+    const file = fonts.find((f) => f.split('/').pop().startsWith(`${family}.`));
+    if (!file) continue;
+    faces.push(
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});` +
+        `font-style:${face.style};font-weight:${face.weight};font-display:swap}`,
+    );
+  }
+  sheets.push({ id: '', text: faces.join('\n') });
+  return { markup: clone.innerHTML, sheets, title: document.title };
+}
+
+const escapeHtml = (s) =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+// Starts the app's code once the copy's pictures have arrived (or after a while, should one of
+// them never arrive), so that the code does not compete with the first screen for a slow
+// connection. Scripts inserted with async off run in their order.
+const bootSource = `(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var list = document.querySelectorAll('script[data-ff-src]');
+    for (var i = 0; i < list.length; i++) {
+      var script = document.createElement('script');
+      script.src = list[i].getAttribute('data-ff-src');
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  }
+  // After the frame that shows the pictures has been painted.
+  function afterPaint() {
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+  }
+  if (document.readyState === 'complete') afterPaint();
+  else {
+    window.addEventListener('load', afterPaint);
+    setTimeout(start, 2500);
+  }
+})();
+`;
+
+/** The start-up script's name in the export (hashed: it is cached for good). */
+export function bootFile() {
+  const hash = createHash('sha256').update(bootSource).digest('hex').slice(0, 20);
+  return `ff-boot-${hash}.js`;
+}
+
+/** The shell's HTML with the copy put in. */
+export function prerenderedHtml(shell, { markup, sheets, title }) {
+  const styles = sheets
+    .map(
+      (s) =>
+        `<style${s.id ? ` id="${escapeHtml(s.id)}"` : ''}>${s.text.replace(/<\//g, '<\\/')}</style>`,
+    )
+    .join('\n');
+  // The app's root stays hidden until its first page is drawn; the copy lies over it.
+  const own =
+    `<style id="ff-prerender-style">` +
+    `#ff-prerendered{position:fixed;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;overflow:hidden}` +
+    `#root{visibility:hidden}` +
+    `@media (min-width:${phoneBelow}px){#ff-prerendered{display:none}#root{visibility:visible}}` +
+    `</style>`;
+  let html = shell.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`);
+  html = html.replace('</head>', `${styles}\n${own}\n</head>`);
+  // The app's scripts wait for the start-up script.
+  let scripts = 0;
+  html = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
+    scripts++;
+    return `<script type="text/plain" data-ff-src="${src}"></script>`;
+  });
+  if (!scripts) throw new Error('The shell loads no scripts');
+  html = html.replace('</body>', `<script src="/${bootFile()}" defer></script>\n</body>`);
+  const rootTag = '<div id="root"></div>';
+  if (!html.includes(rootTag)) throw new Error('The shell has no empty root element');
+  return html.replace(
+    rootTag,
+    `${rootTag}\n<div id="ff-prerendered" inert aria-hidden="true">${markup}</div>`,
+  );
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+      shell: '/bin/sh',
+    }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Pre-renders every route into `dist`. Without Chromium the export stays as it is (every page is
+ * then drawn by the app alone) and a notice says so.
+ */
+export async function prerender(dist, { paths = routePaths(), concurrency = 4 } = {}) {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.warn('Chromium not found: the web export is left without pre-rendered pages.');
+    return { written: 0 };
+  }
+  const shellFile = join(dist, 'app.html');
+  copyFileSync(join(dist, 'index.html'), shellFile);
+  const shell = readFileSync(shellFile, 'utf8');
+  writeFileSync(join(dist, bootFile()), bootSource);
+  const keepIds = [...shell.matchAll(/<style id="([^"]+)"/g)].map((m) => m[1]);
+
+  process.env.DIST_DIR = dist;
+  const { startServer } = await import('./serve.mjs');
+  const server = startServer({ port: 0 });
+  await new Promise((r) => server.on('listening', r));
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
+  const failures = [];
+  let written = 0;
+  try {
+    const context = await browser.newContext({
+      viewport: prerenderViewport,
+      serviceWorkers: 'block',
+      reducedMotion: 'no-preference',
+    });
+    await context.addInitScript(holdMotion);
+    // The intro video is left out: the copy shows the player's loading state, as the app's first
+    // frame does.
+    await context.route(/\.mp4(\?|$)/, (route) => route.abort());
+    const queue = [...paths];
+    const worker = async () => {
+      const page = await context.newPage();
+      for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
+        try {
+          await page.goto(origin + path, { waitUntil: 'load' });
+          await page.waitForSelector('#root [data-testid$="Widget"]', { timeout: 20000 });
+          await page.waitForLoadState('networkidle');
+          await page.evaluate(() => document.fonts.ready.then(() => undefined));
+          // The pictures report their load a moment after it; give the page that moment.
+          await page.waitForTimeout(150);
+          const shot = await page.evaluate(capture, keepIds);
+          const file = prerenderFile(dist, path);
+          mkdirSync(dirname(file), { recursive: true });
+          writeFileSync(file, prerenderedHtml(shell, shot));
+          written++;
+        } catch (error) {
+          failures.push(`${path}: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      }
+      await page.close();
+    };
+    await Promise.all(Array.from({ length: concurrency }, worker));
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  if (failures.length) throw new Error(`Pre-rendering failed:\n${failures.join('\n')}`);
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('No start page was pre-rendered');
+  return { written };
+}

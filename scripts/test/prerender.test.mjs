@@ -1,0 +1,124 @@
+// Pre-rendered pages: how a copy is put into the shell, where it is written, and how the server
+// hands out copies and the plain shell.
+import assert from 'node:assert/strict';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test, before, after } from 'node:test';
+
+import { bootFile, prerenderFile, prerenderedHtml, routePaths } from '../prerender.mjs';
+
+const kShell = `<!DOCTYPE html><html lang="es"><head><title>Cd Velmora</title>
+<style id="expo-reset">#root{display:flex}</style></head><body>
+<div id="root"></div>
+<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/__common-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>
+</body></html>`;
+
+const kShot = {
+  markup: '<div class="css-1"><div dir="auto">Entrar</div></div>',
+  sheets: [
+    { id: 'react-native-stylesheet', text: '[stylesheet-group="0"]{}\n.css-1{display:flex}' },
+    { id: '', text: '.x::after{content:"</style><script>alert(1)</script>"}' },
+  ],
+  title: 'Club · Cd Velmora <&>',
+};
+
+test('the copy goes over the root, inert, and the code waits for the start-up script', () => {
+  const html = prerenderedHtml(kShell, kShot);
+  // The app's root stays as it was, empty; the copy follows it, out of reach of input and of
+  // screen readers.
+  assert.match(
+    html,
+    /<div id="root"><\/div>\n<div id="ff-prerendered" inert aria-hidden="true"><div class="css-1">/,
+  );
+  // The three scripts keep their order but do not run by themselves.
+  const held = [...html.matchAll(/<script type="text\/plain" data-ff-src="([^"]+)"><\/script>/g)];
+  assert.deepEqual(
+    held.map((m) => m[1]),
+    [
+      '/_expo/static/js/web/__expo-metro-runtime-1.js',
+      '/_expo/static/js/web/__common-2.js',
+      '/_expo/static/js/web/index-3.js',
+    ],
+  );
+  assert.doesNotMatch(html, /<script src="\/_expo/);
+  assert.match(html, new RegExp(`<script src="/${bootFile()}" defer></script>\\n</body>`));
+  // The app's style sheet keeps its id, so the app carries on with it.
+  assert.match(html, /<style id="react-native-stylesheet">\[stylesheet-group="0"\]\{\}/);
+  // A style text cannot close its element early.
+  assert.doesNotMatch(html, /<\/style><script>alert/);
+  assert.match(html, /<title>Club · Cd Velmora &lt;&amp;&gt;<\/title>/);
+  // The copy is for phones; the reset sheet of the shell stays once.
+  assert.match(html, /@media \(min-width:479px\)\{#ff-prerendered\{display:none\}/);
+  assert.equal(html.match(/id="expo-reset"/g).length, 1);
+});
+
+test('a shell without a root or without scripts is refused', () => {
+  assert.throws(() => prerenderedHtml(kShell.replace('<div id="root"></div>', ''), kShot), /root/);
+  assert.throws(
+    () => prerenderedHtml(kShell.replace(/<script[^]*<\/script>/, ''), kShot),
+    /scripts/,
+  );
+});
+
+test('copies are written inside the export, by route path', () => {
+  assert.equal(prerenderFile('dist', '/'), join('dist', 'index.html'));
+  assert.equal(prerenderFile('dist', '/seniorMasc'), join('dist', 'seniorMasc', 'index.html'));
+  for (const bad of ['../x', '/../x', '/a//b', '/a b', '/a?b', '/%2e%2e', '']) {
+    assert.throws(() => prerenderFile('dist', bad), /Not a route path/, bad);
+  }
+  const paths = routePaths();
+  assert.equal(paths.length, 66);
+  assert.equal(paths[0], '/');
+  for (const p of paths) assert.doesNotThrow(() => prerenderFile('dist', p), p);
+});
+
+let server;
+let port;
+before(async () => {
+  const root = mkdtempSync(join(tmpdir(), 'prerendered-'));
+  writeFileSync(join(root, 'index.html'), '<title>start copy</title>');
+  writeFileSync(join(root, 'app.html'), '<title>shell</title>');
+  mkdirSync(join(root, 'club'));
+  writeFileSync(join(root, 'club', 'index.html'), '<title>club copy</title>');
+  mkdirSync(join(root, 'icons'));
+  writeFileSync(join(root, 'icons', 'icon-192.png'), 'png');
+  process.env.DIST_DIR = root;
+  // A server of its own over this export (the module reads its folder once).
+  const { startServer } = await import('../serve.mjs?prerendered');
+  server = startServer({ port: 0 });
+  await new Promise((r) => server.on('listening', r));
+  port = server.address().port;
+});
+after(() => server.close());
+
+const get = (path) =>
+  new Promise((resolve, reject) => {
+    httpGet({ host: '127.0.0.1', port, path }, (res) => {
+      let body = '';
+      res.on('data', (c) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode, body, headers: res.headers }));
+    }).on('error', reject);
+  });
+
+test('a route with a copy gets it; every other location gets the plain shell', async () => {
+  for (const [path, title] of [
+    ['/', 'start copy'],
+    ['/club', 'club copy'],
+    ['/club/', 'club copy'],
+    ['/club?from=share', 'club copy'],
+    // Paths match in any case in the app, but copies are found by their exact path.
+    ['/CLUB', 'shell'],
+    ['/equipos', 'shell'],
+    ['/icons', 'shell'],
+    ['/%GG', 'shell'],
+  ]) {
+    const r = await get(path);
+    assert.equal(r.status, 200, path);
+    assert.match(r.body, new RegExp(`<title>${title}</title>`), path);
+    assert.equal(r.headers['cache-control'], 'no-cache', path);
+  }
+  assert.equal((await get('/club/index.html')).status, 200);
+  assert.equal((await get('/club/missing.png')).status, 404);
+});

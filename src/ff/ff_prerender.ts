@@ -1,0 +1,9 @@
+// Phones draw every page themselves: there is no pre-rendered copy to take over from.
+
+/** Resolves once the pictures of a pre-rendered copy are ready to be drawn again. */
+export function preparePrerenderedPictures(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Hands the screen from the pre-rendered copy to the app. */
+export function revealApp(): void {}

@@ -1,0 +1,61 @@
+import { render } from '@testing-library/react';
+import React from 'react';
+import { Image, Text } from 'react-native';
+
+import { FFModel } from './ff_model';
+import { definePage } from './ff_page';
+import { preparePrerenderedPictures } from './ff_prerender';
+
+class PlainModel extends FFModel {}
+
+function putCopy(pictures: string[]) {
+  document.head.innerHTML = '<style id="ff-prerender-style">#root{visibility:hidden}</style>';
+  document.body.innerHTML =
+    '<div id="root"></div><div id="ff-prerendered" inert aria-hidden="true">' +
+    pictures.map((src) => `<img src="${src}" alt="">`).join('') +
+    '<div>Copia</div></div>';
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+});
+
+describe('taking over from a pre-rendered copy', () => {
+  it('removes the copy and shows the root when the first page is drawn', () => {
+    putCopy([]);
+    const Page = definePage('PlainWidget', PlainModel, () => <Text>Página</Text>);
+    const root = document.getElementById('root')!;
+    const { getByText } = render(<Page />, { container: root });
+    expect(getByText('Página')).toBeTruthy();
+    expect(document.getElementById('ff-prerendered')).toBeNull();
+    expect(document.getElementById('ff-prerender-style')).toBeNull();
+  });
+
+  it('registers the pictures of the copy once each, and never waits long for them', async () => {
+    jest.useFakeTimers();
+    putCopy(['/a.png', '/b.png', '/a.png']);
+    // One picture arrives, one never does.
+    const prefetch = jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation((uri: string) =>
+        uri.endsWith('/a.png') ? Promise.resolve(true) : new Promise<boolean>(() => {}),
+      );
+    let done = false;
+    void preparePrerenderedPictures().then(() => (done = true));
+    expect(prefetch.mock.calls.map((c) => c[0])).toEqual(['/a.png', '/b.png']);
+    await jest.advanceTimersByTimeAsync(700);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(done).toBe(true);
+  });
+
+  it('has nothing to wait for without a copy, or when a picture fails', async () => {
+    await expect(preparePrerenderedPictures()).resolves.toBeUndefined();
+    putCopy(['/broken.png']);
+    jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('404'));
+    await expect(preparePrerenderedPictures()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,39 @@
+import { Image } from 'react-native';
+
+// A page can be served with a pre-rendered copy of its first frame (built with the web export):
+// it is drawn as soon as the HTML arrives, inert and hidden from screen readers, over the app's
+// root, which stays hidden until the app has drawn its first page.
+
+const copyId = 'ff-prerendered';
+const styleId = 'ff-prerender-style';
+
+/** Waits at most this long for the copy's pictures, so that a slow picture never holds the app. */
+const pictureWait = 800;
+
+/**
+ * The app's pictures draw only once they are known to be loaded; those of the copy have already
+ * arrived (or are arriving), so they are registered first and the page's first frame shows them
+ * at once instead of blank slots.
+ */
+export function preparePrerenderedPictures(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const copy = document.getElementById(copyId);
+  if (!copy) return Promise.resolve();
+  const sources = new Set<string>();
+  for (const img of Array.from(copy.querySelectorAll('img'))) {
+    const src = img.getAttribute('src');
+    if (src) sources.add(src);
+  }
+  const loads = Array.from(sources, (src) => Image.prefetch(src).catch(() => undefined));
+  return Promise.race([
+    Promise.all(loads).then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, pictureWait)),
+  ]);
+}
+
+/** Removes the copy and shows the app; later calls do nothing. */
+export function revealApp(): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById(copyId)?.remove();
+  document.getElementById(styleId)?.remove();
+}
