@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react';
-import Color from 'color';
 import React from 'react';
 
 import StackColor from './ff_stack_color.web';
 import { HeaderContainer, showsHeader, type HeaderContainerProps } from './ff_stack_header.web';
+
+// The package the stand-in answers for (it declares no types).
+const Color = require('color') as typeof StackColor;
 
 describe("the stack's colour stand-in answers as 'color' does", () => {
   it.each([

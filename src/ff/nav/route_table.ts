@@ -15,19 +15,18 @@ const inicio = eagerPageRef(
   () => require('../../pages/inicio/inicio_widget') as Record<string, unknown>,
 );
 const categories = () => import('../../equipos/categoria/category_pages');
-const miniTeams = () => import('../../equipos/mini/mini_team_pages');
+const squads = () => import('./page_groups/squad_pages');
 const hubs = () => import('../../plantillas/plantillaequipos/team_hub_pages');
 const coaches = () => import('../../plantillas/plantillaentrenador/coach_pages');
-const trainings = () => import('../../plantillas/entrenosplantilla/training_pages');
-const matches = () => import('../../plantillas/partidosplantilla/match_pages');
+// Pages that share code come in one chunk with each other (see page_groups/).
+const clubAndSchedules = () => import('./page_groups/club_and_schedule_pages');
 const attendance = () => import('../../plantillas/asistenciaplantilla/attendance_pages');
 const categoryTemplates = () =>
   import('../../plantillas/plantillacategoria/category_template_pages');
-const website = () => import('../../club/club_website_pages');
-const procedures = () => import('../../tienda/procedure_frame_pages');
+const websiteFrames = () => import('./page_groups/website_frame_pages');
 
 export const tabPages = {
-  CLUB: pageRef('ClubWidget', () => import('../../club/club/club_widget')),
+  CLUB: pageRef('ClubWidget', clubAndSchedules),
   EQUIPOS: pageRef('EquiposWidget', () => import('../../equipos/equipos/equipos_widget')),
   REGISTRO: pageRef('RegistroWidget', () => import('../../usuarios/registro/registro_widget')),
   SPONSORS: pageRef(
@@ -41,7 +40,7 @@ export const tabPages = {
 /** The 66 routes of the app, in order. Names are case-sensitive; paths match in any case. */
 export const routeTable = [
   { name: '_initialize', path: '/', page: inicio },
-  { name: 'Tienda', path: '/tienda', page: pageRef('TiendaWidget', procedures) },
+  { name: 'Tienda', path: '/tienda', page: pageRef('TiendaWidget', websiteFrames) },
   {
     name: 'Soporte',
     path: '/soporte',
@@ -58,7 +57,7 @@ export const routeTable = [
     page: pageRef('InfantilMascAWidget', categories),
   },
   { name: 'PreminiMixto', path: '/preminiMixto', page: pageRef('PreminiMixtoWidget', categories) },
-  { name: 'MiniMascA', path: '/miniMascA', page: pageRef('MiniMascAWidget', miniTeams) },
+  { name: 'MiniMascA', path: '/miniMascA', page: pageRef('MiniMascAWidget', squads) },
   { name: 'CadeteMascB', path: '/cadeteMascB', page: pageRef('CadeteMascBWidget', categories) },
   { name: 'CadeteFemA', path: '/cadeteFemA', page: pageRef('CadeteFemAWidget', categories) },
   { name: 'CadeteFemB', path: '/cadeteFemB', page: pageRef('CadeteFemBWidget', categories) },
@@ -71,9 +70,9 @@ export const routeTable = [
   { name: 'InfantilFemB', path: '/infantilFemB', page: pageRef('InfantilFemBWidget', categories) },
   { name: 'JuniorMascB', path: '/juniorMascB', page: pageRef('JuniorMascBWidget', categories) },
   { name: 'JuniorFemA', path: '/juniorFemA', page: pageRef('JuniorFemAWidget', categories) },
-  { name: 'MiniMascB', path: '/miniMascB', page: pageRef('MiniMascBWidget', miniTeams) },
-  { name: 'MiniFemA', path: '/miniFemA', page: pageRef('MiniFemAWidget', miniTeams) },
-  { name: 'MiniFemB', path: '/miniFemB', page: pageRef('MiniFemBWidget', miniTeams) },
+  { name: 'MiniMascB', path: '/miniMascB', page: pageRef('MiniMascBWidget', squads) },
+  { name: 'MiniFemA', path: '/miniFemA', page: pageRef('MiniFemAWidget', squads) },
+  { name: 'MiniFemB', path: '/miniFemB', page: pageRef('MiniFemBWidget', squads) },
   { name: 'SeniorFem', path: '/seniorFem', page: pageRef('SeniorFemWidget', categories) },
   { name: 'INICIO', path: '/inicio', page: inicio },
   {
@@ -93,10 +92,7 @@ export const routeTable = [
   {
     name: 'plantillajugadores',
     path: '/plantillajugadores',
-    page: pageRef(
-      'PlantillajugadoresWidget',
-      () => import('../../plantillas/plantillajugadores/plantillajugadores_widget'),
-    ),
+    page: pageRef('PlantillajugadoresWidget', squads),
   },
   {
     name: 'plantillaentrenador',
@@ -105,11 +101,11 @@ export const routeTable = [
   },
   { name: 'EQUIPOS', path: '/equipos', page: tabPages.EQUIPOS, tab: 'EQUIPOS' },
   { name: 'TRAMITES', path: '/tramites', page: tabPages.TRAMITES, tab: 'TRAMITES' },
-  { name: 'ACTUALIDAD', path: '/actualidad', page: pageRef('ActualidadWidget', website) },
-  { name: 'CALENDARIOS', path: '/calendarios', page: pageRef('CalendariosWidget', website) },
-  { name: 'HISTORIA', path: '/historia', page: pageRef('HistoriaWidget', website) },
-  { name: 'ESTIU', path: '/estiu', page: pageRef('EstiuWidget', procedures) },
-  { name: 'MATRICULATE', path: '/matriculate', page: pageRef('MatriculateWidget', procedures) },
+  { name: 'ACTUALIDAD', path: '/actualidad', page: pageRef('ActualidadWidget', websiteFrames) },
+  { name: 'CALENDARIOS', path: '/calendarios', page: pageRef('CalendariosWidget', websiteFrames) },
+  { name: 'HISTORIA', path: '/historia', page: pageRef('HistoriaWidget', websiteFrames) },
+  { name: 'ESTIU', path: '/estiu', page: pageRef('EstiuWidget', websiteFrames) },
+  { name: 'MATRICULATE', path: '/matriculate', page: pageRef('MatriculateWidget', websiteFrames) },
   {
     name: 'HOME',
     path: '/home',
@@ -118,12 +114,12 @@ export const routeTable = [
   {
     name: 'partidosplantilla',
     path: '/partidosplantilla',
-    page: pageRef('PartidosplantillaWidget', matches),
+    page: pageRef('PartidosplantillaWidget', clubAndSchedules),
   },
   {
     name: 'entrenosplantilla',
     path: '/entrenosplantilla',
-    page: pageRef('EntrenosplantillaWidget', trainings),
+    page: pageRef('EntrenosplantillaWidget', clubAndSchedules),
   },
   {
     name: 'asistenciaplantilla',
@@ -183,42 +179,42 @@ export const routeTable = [
   {
     name: 'entrenosplantillaMINIafem',
     path: '/entrenosplantillaMINIafem',
-    page: pageRef('EntrenosplantillaMINIafemWidget', trainings),
+    page: pageRef('EntrenosplantillaMINIafemWidget', clubAndSchedules),
   },
   {
     name: 'entrenosplantillaMINIbfem',
     path: '/entrenosplantillaMINIbfem',
-    page: pageRef('EntrenosplantillaMINIbfemWidget', trainings),
+    page: pageRef('EntrenosplantillaMINIbfemWidget', clubAndSchedules),
   },
   {
     name: 'entrenosplantillaMINIbmasc',
     path: '/entrenosplantillaMINIbmasc',
-    page: pageRef('EntrenosplantillaMINIbmascWidget', trainings),
+    page: pageRef('EntrenosplantillaMINIbmascWidget', clubAndSchedules),
   },
   {
     name: 'entrenosplantillaMINIamasc',
     path: '/entrenosplantillaMINIamasc',
-    page: pageRef('EntrenosplantillaMINIamascWidget', trainings),
+    page: pageRef('EntrenosplantillaMINIamascWidget', clubAndSchedules),
   },
   {
     name: 'partidosplantillaMINIafem',
     path: '/partidosplantillaMINIafem',
-    page: pageRef('PartidosplantillaMINIafemWidget', matches),
+    page: pageRef('PartidosplantillaMINIafemWidget', clubAndSchedules),
   },
   {
     name: 'partidosplantillaMINIbfem',
     path: '/partidosplantillaMINIbfem',
-    page: pageRef('PartidosplantillaMINIbfemWidget', matches),
+    page: pageRef('PartidosplantillaMINIbfemWidget', clubAndSchedules),
   },
   {
     name: 'partidosplantillaMINIbmasc',
     path: '/partidosplantillaMINIbmasc',
-    page: pageRef('PartidosplantillaMINIbmascWidget', matches),
+    page: pageRef('PartidosplantillaMINIbmascWidget', clubAndSchedules),
   },
   {
     name: 'partidosplantillaMINIamasc',
     path: '/partidosplantillaMINIamasc',
-    page: pageRef('PartidosplantillaMINIamascWidget', matches),
+    page: pageRef('PartidosplantillaMINIamascWidget', clubAndSchedules),
   },
   {
     name: 'asistenciaplantillaMINIafem',
@@ -243,10 +239,7 @@ export const routeTable = [
   {
     name: 'plantillasugerencias',
     path: '/plantillasugerencias',
-    page: pageRef(
-      'PlantillasugerenciasWidget',
-      () => import('../../plantillas/plantillasugerencias/plantillasugerencias_widget'),
-    ),
+    page: pageRef('PlantillasugerenciasWidget', websiteFrames),
   },
 ] as const satisfies readonly Record_[];
 
