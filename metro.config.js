@@ -53,6 +53,19 @@ const stackShims = [
     shim: ffShim('ff_stack_color.web.ts'),
   })),
 ];
+// The icon sets' Icon.Button: no page uses it (see the stand-in).
+const iconSets = path.join('@expo', 'vector-icons', 'build');
+const iconButtonImports = [
+  {
+    origin: path.join(iconSets, 'createIconSet.js'),
+    module: './vendor/react-native-vector-icons/lib/icon-button',
+  },
+  {
+    origin: path.join(iconSets, 'vendor', 'react-native-vector-icons', 'lib', 'create-icon-set.js'),
+    module: './icon-button',
+  },
+];
+const iconButtonShim = ffShim('ff_icon_set_button.web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -69,6 +82,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackInteractions)
   ) {
     return { type: 'sourceFile', filePath: interactionsShim };
+  }
+  if (
+    platform === 'web' &&
+    iconButtonImports.some(
+      (i) => i.module === moduleName && context.originModulePath.endsWith(i.origin),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: iconButtonShim };
   }
   if (platform === 'web') {
     const rule = stackShims.find(
