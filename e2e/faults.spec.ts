@@ -7,7 +7,8 @@ import { expect, open, test, type Recorded } from './fixtures';
 // Each time the app starts, the other pages work, and what failed says so on the console.
 
 const kNotice = 'Esta página no se ha podido mostrar.';
-const kClubChunk = '**/_expo/static/js/web/club_widget-*.js';
+// The club page's code arrives with the pages it shares code with (src/ff/nav/page_groups).
+const kClubChunk = '**/_expo/static/js/web/club_and_schedule_pages-*.js';
 
 /** The start page's "Entrar" springs up after two seconds and opens the home page. */
 async function enter(app: Page) {

@@ -94,8 +94,9 @@ test('200 rounds of browsing leave only the pages on the stack alive', async ({ 
     }) as typeof document.createElement;
   });
   // The team's suggestions page is made unreachable: the way home from its notice makes a
-  // fresh start page out of the whole stack.
-  await app.route('**/_expo/static/js/web/plantillasugerencias_widget-*.js', (route) =>
+  // fresh start page out of the whole stack. (Its code comes in one chunk with the other pages
+  // that frame the club's website, none of which this run opens.)
+  await app.route('**/_expo/static/js/web/website_frame_pages-*.js', (route) =>
     route.abort('connectionreset'),
   );
 
