@@ -349,12 +349,15 @@ try {
         window.__frames = [];
         let last = 0;
         let end = 0;
+        let seen = false;
         const tick = (t) => {
           if (!last) {
-            if (document.querySelector(`[data-testid="${id}"]`)) {
+            // The frame after the one that first holds the page: by then the page's own first
+            // layout and paint are done.
+            if (seen) {
               last = t;
               end = t + span;
-            }
+            } else if (document.querySelector(`[data-testid="${id}"]`)) seen = true;
           } else {
             window.__frames.push(t - last);
             last = t;
