@@ -1,14 +1,30 @@
-// Browsers: the app's modules are set up in a few steps, each a task of its own, so that a slow
+// Browsers: the app's modules are set up in short steps, each a task of its own, so that a slow
 // phone keeps answering input and painting (the pre-rendered page is already on screen) while
-// the code starts. Each step sets up a module and what it imports; the order follows the
-// import graph (theme and styles, then the router and its libraries, then the rest).
+// the code starts. Each step sets up a module and whatever it imports that is not set up yet; the
+// order follows the import graph, from React DOM and the styles through the controls and the
+// router to the start page and the root. (A module left out of the list is simply set up by the
+// first step that imports it.)
+const steps: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('./ff/ff_theme'),
+  () => require('./ff/ff_image'),
+  () => require('./ff/ff_tap_area'),
+  () => require('./ff/ff_widgets'),
+  () => require('./ff/ff_icons'),
+  () => require('./ff/ff_animations'),
+  () => require('./ff/ff_video_panel'),
+  () => require('./nav_bar_page'),
+  () => require('./ff/nav/create_router'),
+  () => require('./pages/inicio/inicio_widget'),
+];
+
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export async function start(): Promise<void> {
-  await nextTask();
-  require('./ff/ff_theme');
-  await nextTask();
-  require('./ff/nav/create_router');
+  for (const step of steps) {
+    await nextTask();
+    step();
+  }
   await nextTask();
   (require('./main') as typeof import('./main')).main();
 }
