@@ -27,6 +27,9 @@ test.describe('before the code arrives', () => {
         .locator('img')
         .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
       if (path === '/club') expect(pictures.length).toBeGreaterThan(2);
+      // What the first frame does not show yet is not in the copy either ("Entrar" grows out of
+      // nothing after two seconds).
+      if (path === '/') await expect(copy.getByText('Entrar')).toHaveCount(0);
       for (const w of pictures) expect(w).toBeGreaterThan(0);
     });
   }

@@ -7,6 +7,7 @@ import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { prerender, prerenderFile, routePaths } from './prerender.mjs';
+import { writeWebpCopies } from './webp.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const r = spawnSync(
@@ -83,6 +84,10 @@ if (!html.includes('rel="manifest"')) {
   );
   writeFileSync(indexFile, html);
 }
+
+// Lighter copies of the larger pictures for browsers that take WebP.
+const webp = await writeWebpCopies(join(dist, 'assets'));
+console.log(`WebP copies of ${webp.written} pictures (${(webp.saved / 1024).toFixed(0)} KB less)`);
 
 // Every route's first frame as HTML, drawn before the app's code arrives.
 const { written } = await prerender(dist);

@@ -61,6 +61,14 @@ function capture(keepIds) {
       copy.style.filter = cs.filter;
     }
   });
+  // What the first frame does not show (faded out or scaled to nothing, waiting for its entry
+  // animation) keeps its box but loses its content: fewer nodes to lay out, and no font or
+  // picture fetched for it.
+  live.forEach((el, i) => {
+    const cs = getComputedStyle(el);
+    if (cs.opacity === '0' || /^matrix\(0, 0, 0, 0,/.test(cs.transform))
+      copies[i].replaceChildren();
+  });
   // The copy shows one screen: pictures below it are left for the app, so that they do not
   // compete with the first screen's pictures for the connection.
   live.forEach((el, i) => {
@@ -136,10 +144,20 @@ const bootSource = `(function () {
       document.body.appendChild(script);
     }
   }
-  // After the frame that shows the pictures has been painted.
+  // After the frame that shows the pictures has been painted: they are decoded first, then two
+  // frames go by.
   function afterPaint() {
-    requestAnimationFrame(function () {
-      setTimeout(start, 0);
+    var pictures = document.querySelectorAll('#ff-prerendered img');
+    var decoded = [];
+    for (var i = 0; i < pictures.length; i++) {
+      if (pictures[i].decode) decoded.push(pictures[i].decode().catch(function () {}));
+    }
+    Promise.all(decoded).then(function () {
+      requestAnimationFrame(function () {
+        requestAnimationFrame(function () {
+          setTimeout(start, 0);
+        });
+      });
     });
   }
   if (document.readyState === 'complete') afterPaint();
@@ -212,7 +230,9 @@ export async function prerender(dist, { paths = routePaths(), concurrency = 4 } 
     return { written: 0 };
   }
   const shellFile = join(dist, 'app.html');
-  copyFileSync(join(dist, 'index.html'), shellFile);
+  // (An export pre-rendered before keeps its shell in app.html.)
+  const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
+  if (!indexHtml.includes('id="ff-prerendered"')) copyFileSync(join(dist, 'index.html'), shellFile);
   const shell = readFileSync(shellFile, 'utf8');
   writeFileSync(join(dist, bootFile()), bootSource);
   const keepIds = [...shell.matchAll(/<style id="([^"]+)"/g)].map((m) => m[1]);
@@ -239,6 +259,14 @@ export async function prerender(dist, { paths = routePaths(), concurrency = 4 } 
     // The intro video is left out: the copy shows the player's loading state, as the app's first
     // frame does.
     await context.route(/\.mp4(\?|$)/, (route) => route.abort());
+    // Every page is drawn from the plain shell, whatever copies the export already holds.
+    await context.route(
+      (url) => url.origin === origin,
+      (route) =>
+        route.request().isNavigationRequest()
+          ? route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: shell })
+          : route.fallback(),
+    );
     const queue = [...paths];
     const worker = async () => {
       const page = await context.newPage();
@@ -246,7 +274,14 @@ export async function prerender(dist, { paths = routePaths(), concurrency = 4 } 
         try {
           await page.goto(origin + path, { waitUntil: 'load' });
           await page.waitForSelector('#root [data-testid$="Widget"]', { timeout: 20000 });
-          await page.waitForLoadState('networkidle');
+          // Pictures and fonts have arrived once the network is quiet; a page that keeps
+          // asking for something (a framed site that never answers) is taken as it is.
+          await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+          await page.evaluate(() =>
+            Promise.all(
+              Array.from(document.images, (img) => img.decode().catch(() => undefined)),
+            ).then(() => undefined),
+          );
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
           // The pictures report their load a moment after it; give the page that moment.
           await page.waitForTimeout(150);

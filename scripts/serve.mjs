@@ -21,6 +21,7 @@ const types = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
@@ -104,7 +105,7 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
     } catch {
       pathname = null;
     }
-    const send = (file, status = 200) => {
+    const send = (file, status = 200, extra = {}) => {
       const ext = extname(file);
       const hashed =
         /[-.][0-9a-f]{16,}\./.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
@@ -117,6 +118,7 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
             : hashed
               ? 'public, max-age=31536000, immutable'
               : 'public, max-age=3600',
+        ...extra,
       };
       const gzip =
         compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
@@ -161,7 +163,15 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
     if (pathname === null || pathname.includes('\0')) return shell();
     const file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) return notFound();
-    if (isFile(file)) return send(file);
+    if (isFile(file)) {
+      // A picture with a WebP copy (written by the export) goes out as WebP to browsers that say
+      // they take it; both answers say that they depend on Accept.
+      if (/\.(png|jpe?g)$/i.test(file) && isFile(`${file}.webp`)) {
+        const webp = /\bimage\/webp\b/.test(String(req.headers.accept ?? ''));
+        return send(webp ? `${file}.webp` : file, 200, { Vary: 'Accept' });
+      }
+      return send(file);
+    }
     // A pre-rendered route: its folder's page.
     if (isDirectory(file) && isFile(join(file, 'index.html')))
       return send(join(file, 'index.html'));

@@ -13,6 +13,7 @@ const kHash = '0123456789abcdef0123456789abcdef';
 const kFiles = {
   [`assets/assets/images/logo.${kHash}.png`]: 'png',
   [`assets/assets/images/photo.${kHash}.jpg`]: 'jpg',
+  [`assets/assets/images/photo.${kHash}.jpg.webp`]: 'webp',
   [`assets/assets/images/icon.${kHash}.svg`]: '<svg xmlns="http://www.w3.org/2000/svg"/>',
   [`assets/assets/font.${kHash}.ttf`]: 'ttf',
   [`assets/assets/font.${kHash}.woff2`]: 'woff2',
@@ -295,4 +296,28 @@ test('byte ranges of files sent as they are, as browsers ask to play video', asy
   assert.equal(tail.body, whole.body.slice(-1));
   assert.equal((await get(path, { headers: { range: 'bytes=999999-' } })).status, 416);
   assert.equal(whole.headers['accept-ranges'], 'bytes');
+});
+
+test('pictures with a WebP copy go out as WebP only to browsers that take it', async () => {
+  const path = `/assets/assets/images/photo.${kHash}.jpg`;
+  const chrome = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  for (const [accept, type, body] of [
+    [chrome, 'image/webp', 'webp'],
+    ['image/png,image/*;q=0.8', 'image/jpeg', 'jpg'],
+    [undefined, 'image/jpeg', 'jpg'],
+  ]) {
+    const r = await get(path, { headers: accept ? { accept } : {} });
+    assert.equal(r.status, 200, accept);
+    assert.equal(r.headers['content-type'], type, accept);
+    assert.equal(r.body, body, accept);
+    // Caches must keep the two answers apart; both are hashed, so cached for good.
+    assert.equal(r.headers.vary, 'Accept', accept);
+    assert.match(r.headers['cache-control'], /immutable/, accept);
+  }
+  // A picture without a copy does not vary.
+  const plain = await get(`/assets/assets/images/logo.${kHash}.png`, {
+    headers: { accept: chrome },
+  });
+  assert.equal(plain.headers['content-type'], 'image/png');
+  assert.equal(plain.headers.vary, undefined);
 });
