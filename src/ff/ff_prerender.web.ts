@@ -31,9 +31,12 @@ export function preparePrerenderedPictures(): Promise<void> {
   ]);
 }
 
-/** Removes the copy and shows the app; later calls do nothing. */
+let revealed = false;
+
+/** Removes the copy and shows the app; later calls (every later page) do nothing. */
 export function revealApp(): void {
-  if (typeof document === 'undefined') return;
+  if (revealed || typeof document === 'undefined') return;
+  revealed = true;
   document.getElementById(copyId)?.remove();
   document.getElementById(styleId)?.remove();
 }
