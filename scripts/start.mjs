@@ -1,5 +1,5 @@
-// Starts the Expo development server: press "w" for this machine's browser, or scan the QR
-// code with Expo Go on a phone. EXPO_OFFLINE keeps the CLI from calling home.
+// Starts the Expo development server (port 8081): press "w" for this machine's browser, or open
+// the project from a development build on a phone. EXPO_OFFLINE keeps the CLI from calling home.
 import { spawn } from 'node:child_process';
 
 const child = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
