@@ -41,6 +41,37 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-unsafe-function-type': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
+      // No import loops, counting the pages' lazy imports.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
+      // The framework is handed what it serves: nothing under src/ff imports the app.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            // The settings module is plain data that imports nothing; the test support of
+            // src/test serves every test, except the render helper, which builds the app.
+            {
+              target: './src/ff',
+              from: './src',
+              except: ['./ff', './config.ts', './test'],
+              message: 'src/ff is the framework: it imports nothing of the app.',
+            },
+            {
+              target: './src/ff',
+              from: './src/test/render.tsx',
+              message: 'src/ff is the framework: its tests do not build the app.',
+            },
+          ],
+        },
+      ],
+    },
+    settings: {
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // Packages are not followed (react-native ships Flow, which no parser here reads).
+      'import/ignore': ['node_modules'],
+      'import/resolver': {
+        node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
+      },
     },
   },
   {

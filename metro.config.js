@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
+
+// Stops the build when a package whose files the rewrites below match has moved on.
+require('./scripts/package-rewrites.cjs').checkRewrittenPackages(__dirname);
 // Browsers get the text faces as WOFF2.
 config.resolver.assetExts.push('woff2');
 

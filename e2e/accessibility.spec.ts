@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, open, test } from './fixtures';
-import { routeTable } from '../src/ff/nav/route_table';
+import { routeList as routeTable } from '../src/routes/route_list';
 
 // Contrast is left out: the colours are the club's and the pages fix them (listed apart).
 const kFixedColourRules = ['color-contrast'];
@@ -34,7 +34,7 @@ function unnamedOrStray(page: Page): Promise<string[]> {
 test.describe('no serious or critical accessibility violation on any route', () => {
   for (const r of routeTable) {
     test(`${r.path}`, async ({ app }) => {
-      await open(app, r.path, r.page.name);
+      await open(app, r.path, r.page);
       await app.waitForTimeout(300);
       const results = await new AxeBuilder({ page: app }).disableRules(kFixedColourRules).analyze();
       const bad = results.violations

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, open, test } from './fixtures';
-import { routeTable } from '../src/ff/nav/route_table';
+import { routeList as routeTable } from '../src/routes/route_list';
 
 // A long visit: pages pushed and popped, tabs switched, the start page left and shown again,
 // and now and then a fresh start page. Afterwards only the pages on the stack hold models,
 // players and animations; everything of a removed page has been let go.
 
-const pageNames = [...new Set(routeTable.map((r) => r.page.name))];
+const pageNames = [...new Set(routeTable.map((r) => r.page))];
 const kBars = ['Daltbar2Widget', 'Daltbar3Widget', 'Daltbar4PagEquipWidget'];
 
 type Snapshot = {

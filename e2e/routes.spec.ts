@@ -1,8 +1,8 @@
 import { expect, open, test } from './fixtures';
-import { routeTable } from '../src/ff/nav/route_table';
+import { routeList as routeTable } from '../src/routes/route_list';
 
 function pageNameOf(r: (typeof routeTable)[number]): string {
-  return r.page.name;
+  return r.page;
 }
 
 test.describe('every route path shows its page', () => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, open, test } from './fixtures';
-import { routeTable } from '../src/ff/nav/route_table';
+import { routeList as routeTable } from '../src/routes/route_list';
 
 const shots = process.env.TEAMS_SHOTS;
 
@@ -126,8 +126,8 @@ test.describe('category pages', () => {
 
   for (const r of categoryRoutes) {
     test(`${r.path} shows the shared team menu`, async ({ app }) => {
-      await open(app, r.path, r.page.name);
-      const page = app.getByTestId(r.page.name);
+      await open(app, r.path, r.page);
+      const page = app.getByTestId(r.page);
       for (const label of labels) {
         await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
       }

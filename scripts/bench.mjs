@@ -6,8 +6,9 @@ import { spawnSync, execSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+
+import { measureBundles } from './budget.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -173,36 +174,22 @@ try {
 
   // First-screen JS (gzip) and the largest chunk loaded later.
   if (part('bundles')) {
-    const { context, page } = await newPage();
-    const loaded = new Set();
-    page.on('response', (r) => {
-      const u = new URL(r.url());
-      if (u.pathname.endsWith('.js')) loaded.add(u.pathname.split('/').pop());
-    });
-    await page.goto(`${origin}/`);
-    await page.getByTestId('InicioWidget').waitFor();
-    // Until "Entrar" has sprung up: whatever the start page fetches on its own counts.
-    await page.waitForTimeout(3500);
-    const dir = join(dist, '_expo/static/js/web');
-    const gz = (name) => gzipSync(readFileSync(join(dir, name))).length;
-    const files = readdirSync(dir).filter((n) => n.endsWith('.js'));
-    const first = files.filter((n) => loaded.has(n));
-    const later = files.filter((n) => !loaded.has(n));
-    const largest = later.map((n) => [n, gz(n)]).sort((a, b) => b[1] - a[1])[0] ?? ['none', 0];
-    const chunkName = (n) => n.replace(/-[0-9a-f]{32}\.js$/, '');
+    // What the start page's HTML loads (page code is fetched later, in idle time or on a tap).
+    const { first, largestLater } = measureBundles(dist);
     row(
       'Bundles',
       'first-screen JS (gzip)',
-      `${kb(first.reduce((s, n) => s + gz(n), 0))} (${first.map(chunkName).join(', ')})`,
+      `${kb(first.bytes)} (${first.names.join(', ')})`,
       '0 KB',
       '≤ 200 KB',
     );
     row(
       'Bundles',
       'largest chunk loaded later (gzip)',
-      `${kb(largest[1])} (${chunkName(largest[0])})`,
+      `${kb(largestLater.bytes)} (${largestLater.name})`,
+      '',
+      '≤ 40 KB',
     );
-    await context.close();
   }
 
   // Navigation latency: from the tap (its pointerdown) to the end of the first frame that shows

@@ -16,7 +16,7 @@ export const prerenderViewport = { width: 390, height: 844 };
 const phoneBelow = 479;
 
 /** The route paths of the app, read from the route table. */
-export function routePaths(tableFile = 'src/ff/nav/route_table.ts') {
+export function routePaths(tableFile = 'src/routes/route_list.ts') {
   const source = readFileSync(tableFile, 'utf8');
   const paths = [...source.matchAll(/\bpath: '(\/[^']*)'/g)].map((m) => m[1]);
   return [...new Set(paths)];

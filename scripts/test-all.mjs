@@ -42,5 +42,6 @@ step('typecheck', 'npm', ['run', '-s', 'typecheck']);
 step('unit and component tests', 'npx', ['jest', '--ci', '--silent']);
 step('script tests', 'node', ['--test', 'scripts/test/']);
 step('web export', 'npm', ['run', '-s', 'build:web']);
+step('size budgets', 'node', ['scripts/budget.mjs']);
 step('browser tests', 'node', ['scripts/e2e.mjs'], { E2E_SKIP_BUILD: '1' });
 console.log('\nAll tests passed.');

@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react-native';
 
 import * as categoryModels from './equipos/categoria/category_models';
 import { liveRegistry } from './ff/ff_live_registry';
-import { routeTable } from './ff/nav/route_table';
+import { routeList as routeTable } from './routes/route_list';
 import { renderAt } from './test/render';
 
 // Every route draws its page, whose model is the page's namesake ("ClubWidget" → "ClubModel");
@@ -11,7 +11,7 @@ const withoutBar = new Set(['InicioWidget', 'HomeWidget', 'PerfilWidget', 'Sopor
 const seen = new Set<string>();
 
 describe('every page of the route table', () => {
-  it.each(routeTable.map((r) => [r.path, r.page.name] as const))(
+  it.each(routeTable.map((r) => [r.path, r.page] as const))(
     '%s draws %s with its model',
     async (path, page) => {
       await renderAt(path, page);

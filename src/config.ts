@@ -2,6 +2,8 @@
 // Values are the club's own; change them here and nowhere else.
 
 export const config = {
+  /** The app's own link scheme (app.json's "scheme"): cdvelmora://club opens the club page. */
+  appLinkPrefixes: ['cdvelmora://'],
   /** The club website, shown in web panels and opened outside the app. */
   clubWebsiteHost: 'www.cdvelmora.es',
   /** The club administration site that hosts the online enrolment form. */

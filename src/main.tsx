@@ -9,13 +9,13 @@ import { registerOfflineSupport } from './ff/ff_offline';
 import { registerPlatformFacilities } from './ff/ff_platform';
 import { preparePrerenderedPictures } from './ff/ff_prerender';
 import { FFTheme, type ThemeMode } from './ff/ff_theme';
-import { createRouter, type FFRouter } from './ff/nav/create_router';
-import { AppStateNotifier } from './ff/nav/ff_route';
+import { prefetchPages } from './ff/nav/page_ref';
+import { allPages, createAppRouter, type AppRouter } from './routes/app_router';
 
 /** The app's root: theme mode read once, the notifier, and the router over the route table. */
 export function MyApp() {
   const [themeMode] = useState<ThemeMode>(() => FFTheme.themeMode);
-  const [router] = useState<FFRouter>(() => createRouter(AppStateNotifier.instance));
+  const [router] = useState<AppRouter>(() => createAppRouter());
   const device = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && device === 'dark');
   return (
@@ -75,7 +75,14 @@ function Root() {
   useEffect(() => {
     // The offline copy (the whole app, pictures and video included) is fetched only after the
     // first screen is up: it must not compete with the first screen for the connection.
-    if (ready) afterFirstScreen(registerOfflineSupport);
+    // Every page's code is fetched ahead in idle time too, so that a tap finds its page in memory.
+    if (!ready) return;
+    let stopPrefetch = () => {};
+    afterFirstScreen(() => {
+      registerOfflineSupport();
+      stopPrefetch = prefetchPages(allPages);
+    });
+    return () => stopPrefetch();
   }, [ready]);
   return ready ? <MyApp /> : null;
 }

@@ -7,20 +7,13 @@ import { focusPageIn, moveFocusAmongTabs } from './ff/ff_focus_ring';
 import { IcomoonIcon, type IcomoonGlyph } from './ff/ff_icons';
 import { color, FFTheme } from './ff/ff_theme';
 import { PageView, type PageRef } from './ff/nav/page_ref';
-import { pageTitle } from './ff/nav/page_titles';
-import { tabPages, type TabName } from './ff/nav/route_table';
+import { tabPages } from './routes/page_loaders';
+import { pageTitle, tabList, type TabName } from './routes/route_list';
 
 type Tab = { name: TabName; label: string; glyph: IcomoonGlyph };
 
 /** The six sections of the shell, in bar order. */
-export const tabTable: readonly Tab[] = [
-  { name: 'CLUB', label: 'Club', glyph: 'club' },
-  { name: 'EQUIPOS', label: 'Equipos', glyph: 'teams' },
-  { name: 'REGISTRO', label: 'Registro', glyph: 'registration' },
-  { name: 'SPONSORS', label: 'Sponsors', glyph: 'sponsors' },
-  { name: 'TRAMITES', label: 'Trámites', glyph: 'procedures' },
-  { name: 'INFO', label: '+Info', glyph: 'information' },
-];
+export const tabTable: readonly Tab[] = tabList;
 
 const kUnselected = 0x8a000000;
 
@@ -46,20 +39,46 @@ export type NavBarPageProps = {
   page?: PageRef;
 };
 
+type Selection = { name: TabName; page?: PageRef; generation: number };
+
+/**
+ * What a tap on a tab shows: another tab, or the selected tab's own page in place of a page the
+ * route gave, is a new page; the selected tab's own page stays as it is (state, scroll and all).
+ */
+export function selectTab(current: Selection, name: TabName): Selection {
+  if (name === current.name && !current.page) return current;
+  return { name, page: undefined, generation: current.generation + 1 };
+}
+
 /**
  * The shell of the six sections: the selected section's page over a red bar of icon tabs.
- * A tab tap switches the body without navigating; each switch builds a new page.
+ * A tab tap switches the body without navigating; each switch builds a new page. A section whose
+ * code is not in memory yet is fetched first, the page on screen staying until it can be drawn.
  */
 export function NavBarPage({ initialPage, page }: NavBarPageProps) {
-  const [current, setCurrent] = useState<{ name: TabName; page?: PageRef; generation: number }>(
-    () => ({ name: initialPage, page, generation: 0 }),
-  );
+  const [current, setCurrent] = useState<Selection>(() => ({
+    name: initialPage,
+    page,
+    generation: 0,
+  }));
   const insets = useSafeAreaInsets();
   const selected = FFTheme.of('light').primaryBackground;
   const body = current.page ?? tabPages[current.name];
   const bodyBox = useRef<View>(null);
-  const select = (name: TabName) =>
-    setCurrent((c) => ({ name, page: undefined, generation: c.generation + 1 }));
+  const wanted = useRef<TabName | undefined>(undefined);
+  const select = (name: TabName) => {
+    const tabPage = tabPages[name];
+    wanted.current = name;
+    if (tabPage.loaded()) {
+      setCurrent((c) => selectTab(c, name));
+      return;
+    }
+    // The last tab tapped wins; a failed load switches all the same, to show the page's notice.
+    const show = () => {
+      if (wanted.current === name) setCurrent((c) => selectTab(c, name));
+    };
+    tabPage.preload().then(show, show);
+  };
 
   // After a tab switch the keyboard goes on from the top of the new page, as after a navigation,
   // and the browser's title names the new section.

@@ -15,6 +15,7 @@ const steps: (() => unknown)[] = [
   () => require('./ff/ff_video_panel'),
   () => require('./nav_bar_page'),
   () => require('./ff/nav/create_router'),
+  () => require('./routes/app_router'),
   () => require('./pages/inicio/inicio_widget'),
 ];
 

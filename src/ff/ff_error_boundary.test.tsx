@@ -6,7 +6,7 @@ import { kPageErrorHome, kPageErrorText, setPageErrorHome } from './ff_error_bou
 import { FFModel } from './ff_model';
 import { definePage } from './ff_page';
 import { pageRef, PageView } from './nav/page_ref';
-import { captureConsole } from '../test/render';
+import { captureConsole } from '../test/console';
 
 class PlainModel extends FFModel {}
 

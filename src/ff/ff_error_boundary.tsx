@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { revealApp } from './ff_prerender';
-import { setPageLoadBoundary } from './nav/page_ref';
 
 /** The notice of a page that could not be shown. */
 export const kPageErrorText = 'Esta página no se ha podido mostrar.';
@@ -55,10 +54,6 @@ export class PageErrorBoundary extends React.Component<Props, { error: Error | u
     );
   }
 }
-
-// A page whose code fails to load gets the same notice. The router loads this module through
-// the page framework before it shows any page.
-setPageLoadBoundary(PageErrorBoundary);
 
 const styles = StyleSheet.create({
   error: {

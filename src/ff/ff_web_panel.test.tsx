@@ -3,7 +3,7 @@ import React from 'react';
 
 import { urlLauncher } from './ff_util';
 import { FFWebView } from './ff_web_panel';
-import { captureConsole } from '../test/render';
+import { captureConsole } from '../test/console';
 
 const news = 'https://www.cdvelmora.es/es/actualidad/';
 let opened: string[];

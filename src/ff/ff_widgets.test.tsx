@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FFTheme, override } from './ff_theme';
 import { FFButtonWidget, fitFontSize, transparentSide, type FFButtonOptions } from './ff_widgets';
-import { captureConsole } from '../test/render';
+import { captureConsole } from '../test/console';
 
 const theme = FFTheme.of('light');
 const options = (o: Partial<FFButtonOptions> = {}): FFButtonOptions => ({

@@ -1,6 +1,6 @@
 import { config, type MiniTeamKey } from '../config';
 import { delegateMessageUrl, encodePhone, groupInviteUrl, hubActions } from './team_links';
-import { routeTable } from '../ff/nav/route_table';
+import { routeList as routeTable } from '../routes/route_list';
 
 const teams = Object.keys(config.miniTeams) as MiniTeamKey[];
 

@@ -1,7 +1,7 @@
 // What the eight entries of a team hub do, per Mini team. Built once at load and shared by every
 // hub that shows the team, so two hubs of one team can never drift apart.
 import { config, type MiniTeamKey } from '../config';
-import type { RouteName } from '../ff/nav/route_table';
+import type { AppRouteName as RouteName } from '../ff/nav/create_router';
 
 /** The team's group-invite link in the messaging app: the invite code is the whole path. */
 export function groupInviteUrl(inviteCode: string): string {

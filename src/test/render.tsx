@@ -1,13 +1,12 @@
-// The one render helper of the component tests: the real route table, opened at a location.
+// The one render helper of the component tests: the real route list, opened at a location.
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createRouter } from '../ff/nav/create_router';
-import { AppStateNotifier } from '../ff/nav/ff_route';
+import { createAppRouter } from '../routes/app_router';
 
 export async function renderAt(location: string, pageTestId?: string, dark = false) {
-  const router = createRouter(AppStateNotifier.instance);
+  const router = createAppRouter();
   const utils = render(
     <SafeAreaProvider>
       <router.Router dark={dark} initialLocation={location} />
@@ -17,20 +16,4 @@ export async function renderAt(location: string, pageTestId?: string, dark = fal
   return utils;
 }
 
-/** Collects what the app prints to the debug console during a test. */
-export function captureConsole() {
-  const lines: string[] = [];
-  const log = jest
-    .spyOn(console, 'log')
-    .mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
-  const error = jest
-    .spyOn(console, 'error')
-    .mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
-  return {
-    lines,
-    restore() {
-      log.mockRestore();
-      error.mockRestore();
-    },
-  };
-}
+export { captureConsole } from './console';

@@ -15,7 +15,7 @@ import { TapArea } from '../../ff/ff_tap_area';
 import { color, FFTheme, override, textStyle, type Color } from '../../ff/ff_theme';
 import { launchURL } from '../../ff/ff_util';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
-import { useFFNavigation } from '../../ff/nav/create_router';
+import { useFFNavigation, type AppRouteName } from '../../ff/nav/create_router';
 
 const kLight: Color = 0xfff1f4f8;
 const { social } = config;
@@ -76,10 +76,7 @@ export const agendaPictures: AgendaPicture[] = [
   },
 ];
 
-// Spelled out here: the route table imports this page, so its name type cannot be used in
-// this module's exported types.
-type WebsiteRoute = 'CALENDARIOS' | 'ACTUALIDAD' | 'HISTORIA';
-export const websiteButtons: WebsiteRoute[] = ['CALENDARIOS', 'ACTUALIDAD', 'HISTORIA'];
+export const websiteButtons: readonly AppRouteName[] = ['CALENDARIOS', 'ACTUALIDAD', 'HISTORIA'];
 
 const kWelcome =
   'En el Club Deportivo Velmora, nos apasiona ver cómo el baloncesto une y transforma a nuestros jóvenes. Aquí, cada niño encuentra un espacio para crecer, aprender y divertirse, rodeado de una comunidad que valora el respeto, la integridad y el espíritu de equipo. Nos enorgullece ser un lugar donde se forjan amistades duraderas y se desarrollan habilidades para la vida. Únete a nuestra familia y vive la emoción de formar parte de un club que celebra cada esfuerzo y cada logro, dentro y fuera de la cancha. ';

@@ -14,10 +14,9 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { NavBarPage } from '../../nav_bar_page';
 import { focusPageIn } from '../ff_focus_ring';
 import { setPageErrorHome } from '../ff_page';
 import { ToastHost } from '../ff_toast';
@@ -33,25 +32,58 @@ import {
   type PageBuilder,
   type RouterState,
 } from './ff_route';
-import { initialRoute, matchLocation, recordByName } from './location';
-import { PageView } from './page_ref';
-import { pageTitle } from './page_titles';
-import { routeTable, type RouteName, type RouteRecord } from './route_table';
+import { createLocations, type Locations, type RouteEntry } from './location';
+import { PageView, type PageRef } from './page_ref';
 
 /** What a navigation carries in React Navigation's params. */
 export type RouteParams = { __query?: Record<string, string>; __extra?: ExtraMap } | undefined;
-export type ParamList = { [K in RouteName]: RouteParams };
+/** The param list of a table's route names, for React Navigation's global `RootParamList`. */
+export type ParamListOf<Name extends string> = { [K in Name]: RouteParams };
+type AnyParamList = Record<string, RouteParams>;
 
-const Stack = createStackNavigator<ParamList>();
+/** The names of the app's routes, as the app declares them in React Navigation's `RootParamList`. */
+export type AppRouteName = Extract<keyof ReactNavigation.RootParamList, string>;
 
-function builderFor(record: RouteRecord): PageBuilder {
-  if ('tab' in record) {
-    const tab = record.tab;
-    return (params) => (
-      <NavBarPage initialPage={tab} page={params.isEmpty ? undefined : record.page} />
-    );
+const Stack = createStackNavigator<AnyParamList>();
+
+/** A route of the app's table: its name, path and page, and the shell section it opens, if any. */
+export type AppRoute<Tab extends string = string> = RouteEntry & {
+  readonly page: string;
+  readonly tab?: Tab;
+};
+
+/** The shell sections a table's routes open. */
+export type TabOf<R> = R extends { readonly tab: infer T extends string } ? T : never;
+
+/** The shell of the section routes: a tab selected first, and optionally a page to show instead. */
+export type ShellComponent<Tab extends string> = ComponentType<{
+  initialPage: Tab;
+  page?: PageRef;
+}>;
+
+export type RouterOptions<R extends AppRoute> = {
+  /** The routes, the start page first. */
+  readonly table: readonly [R, ...R[]];
+  /** Every page of the table, by its name. */
+  readonly pages: { readonly [P in R['page']]: PageRef };
+  readonly Shell: ShellComponent<TabOf<R>>;
+  readonly notifier: AppStateNotifier;
+  /** The browser's title for a route. */
+  readonly titleOf: (name: R['name']) => string;
+  /** The app's own link schemes ("myapp://"). */
+  readonly prefixes: readonly string[];
+};
+
+function builderFor<R extends AppRoute>(
+  record: R,
+  page: PageRef,
+  Shell: ShellComponent<TabOf<R>>,
+): PageBuilder {
+  const tab = (record as { tab?: TabOf<R> }).tab;
+  if (tab !== undefined) {
+    return (params) => <Shell initialPage={tab} page={params.isEmpty ? undefined : page} />;
   }
-  return () => <PageView page={record.page} />;
+  return () => <PageView page={page} />;
 }
 
 function routerStateOf(location: string, params: RouteParams): RouterState {
@@ -100,19 +132,28 @@ function RouteScreen({
   return route.builder(ffParams);
 }
 
-function pathOfState(state: NavigationState | PartialState<NavigationState>): string {
+/**
+ * The location shown for a state: the top route's own path, or the location it was opened at when
+ * that matched no route (the start page is shown there, at that address).
+ */
+function pathOfState<R extends AppRoute>(
+  locations: Locations<R>,
+  state: NavigationState | PartialState<NavigationState>,
+): string {
   const routes = state.routes;
   const top = routes[state.index ?? routes.length - 1];
-  return recordByName(top?.name ?? '')?.path ?? '/';
+  const params = top?.params as { __unknownLocation?: string } | undefined;
+  if (params?.__unknownLocation) return params.__unknownLocation;
+  return locations.recordByName(top?.name ?? '')?.path ?? '/';
 }
 
 let cancelPendingFocus = () => {};
 
 /** On the web, moves the keyboard focus to the page that just came on top. */
-function focusTopPage(state: NavigationState): void {
+function focusTopPage<R extends AppRoute>(locations: Locations<R>, state: NavigationState): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   const top = state.routes[state.index];
-  const name = top ? recordByName(top.name)?.page.name : undefined;
+  const name = top ? locations.recordByName(top.name)?.page : undefined;
   if (!name) return;
   // A page opened for the first time may still be loading its code: wait for it (and no
   // longer for a page that an earlier navigation opened).
@@ -126,33 +167,62 @@ function focusTopPage(state: NavigationState): void {
  */
 const kScreenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
-export type FFRouter = {
+/** What pages reach through navigation: the start page's name and the pages by route name. */
+type NavigationContext = {
+  readonly initialRouteName: string;
+  pageOf(routeName: string): PageRef | undefined;
+  /** A push waiting for its page's code: further pushes wait with it rather than pile up. */
+  pending: Promise<void> | undefined;
+};
+
+const FFNavigationContext = createContext<NavigationContext | undefined>(undefined);
+
+export type FFRouter<R extends AppRoute = AppRoute> = {
   readonly routes: readonly FFRoute[];
-  readonly linking: LinkingOptions<ParamList>;
+  readonly locations: Locations<R>;
+  readonly linking: LinkingOptions<AnyParamList>;
   readonly Router: (props: { dark: boolean; initialLocation?: string }) => React.ReactElement;
 };
 
-export function createRouter(notifier: AppStateNotifier): FFRouter {
-  const routes = routeTable.map((r) => new FFRoute(r.name, r.path, builderFor(r)));
-  const navigationRef = createNavigationContainerRef<ParamList>();
+export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFRouter<R> {
+  const { table, pages, Shell, notifier, titleOf } = options;
+  const pageOfRecord = (r: R): PageRef => pages[r.page as R['page']];
+  const routes = table.map(
+    (r) => new FFRoute(r.name, r.path, builderFor(r, pageOfRecord(r), Shell)),
+  );
+  const locations = createLocations(table);
+  const { initialRoute } = locations;
+  const navigationRef = createNavigationContainerRef<AnyParamList>();
   setPageErrorHome(() => {
     if (navigationRef.isReady())
       navigationRef.reset({ index: 0, routes: [{ name: initialRoute.name }] });
   });
+  const context: NavigationContext = {
+    initialRouteName: initialRoute.name,
+    pageOf(name) {
+      const record = locations.recordByName(name);
+      return record ? pageOfRecord(record) : undefined;
+    },
+    pending: undefined,
+  };
 
-  const linking: LinkingOptions<ParamList> = {
-    prefixes: ['cdvelmora://'],
+  const linking: LinkingOptions<AnyParamList> = {
+    prefixes: [...options.prefixes],
     getStateFromPath(path) {
-      const { record, query } = matchLocation(path);
-      const params: RouteParams = Object.keys(query).length ? { __query: query } : undefined;
+      const { record, query, matched } = locations.matchLocation(path);
+      const params: RouteParams | { __unknownLocation: string } = !matched
+        ? { __unknownLocation: unknownLocation(path) }
+        : Object.keys(query).length
+          ? { __query: query }
+          : undefined;
       return { routes: [{ name: record.name, params, path: record.path }] };
     },
     getPathFromState(state) {
-      return pathOfState(state);
+      return pathOfState(locations, state);
     },
     // The table drives matching; React Navigation only needs to know the names.
     config: {
-      screens: Object.fromEntries(routeTable.map((r) => [r.name, r.path.slice(1)])) as never,
+      screens: Object.fromEntries(table.map((r) => [r.name, r.path.slice(1)])) as never,
     },
   };
 
@@ -160,45 +230,59 @@ export function createRouter(notifier: AppStateNotifier): FFRouter {
     const [, refresh] = useState(0);
     useEffect(() => notifier.addListener(() => refresh((n) => n + 1)), []);
     return (
-      <NavigationContainer
-        ref={navigationRef}
-        linking={initialLocation === undefined ? linking : undefined}
-        initialState={
-          initialLocation === undefined
-            ? undefined
-            : (linking.getStateFromPath?.(initialLocation, linking.config) as never)
-        }
-        theme={dark ? DarkTheme : DefaultTheme}
-        documentTitle={{
-          formatter: (_options, route) => pageTitle(route?.name ?? initialRoute.name),
-        }}
-        onStateChange={(state) => {
-          if (!state) return;
-          routeObserver.didChange(state);
-          focusTopPage(state);
-        }}
-      >
-        <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={kScreenOptions}>
-          {routes.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name as RouteName}
-              options={({ route: r }) =>
-                transitionOptions(transitionInfoOf(routerStateOf(route.path, r.params)))
-              }
-            >
-              {({ route: r }) => (
-                <RouteScreen route={route} location={route.path} params={r.params} />
-              )}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-        <ToastHost />
-      </NavigationContainer>
+      <FFNavigationContext.Provider value={context}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={initialLocation === undefined ? linking : undefined}
+          initialState={
+            initialLocation === undefined
+              ? undefined
+              : (linking.getStateFromPath?.(initialLocation, linking.config) as never)
+          }
+          theme={dark ? DarkTheme : DefaultTheme}
+          documentTitle={{
+            formatter: (_options, route) =>
+              titleOf((locations.recordByName(route?.name ?? '') ?? initialRoute).name),
+          }}
+          onStateChange={(state) => {
+            if (!state) return;
+            routeObserver.didChange(state);
+            focusTopPage(locations, state);
+          }}
+        >
+          <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={kScreenOptions}>
+            {routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                options={({ route: r }) =>
+                  transitionOptions(transitionInfoOf(routerStateOf(route.path, r.params)))
+                }
+              >
+                {({ route: r }) => (
+                  <RouteScreen route={route} location={route.path} params={r.params} />
+                )}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+          <ToastHost />
+        </NavigationContainer>
+      </FFNavigationContext.Provider>
     );
   }
 
-  return { routes, linking, Router };
+  return { routes, locations, linking, Router };
+}
+
+/**
+ * The address an unknown location keeps: its path and query as given (made safe to show), so a
+ * reload or a shared link shows the same.
+ */
+function unknownLocation(path: string): string {
+  const rest = path.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').slice(0, 2048);
+  const withSlash = rest.startsWith('/') ? rest : `/${rest}`;
+  // Never a scheme-relative address ("//host"): one slash, then the rest as it came.
+  return withSlash.replace(/^[/\\]+/, '/');
 }
 
 /** Puts the extra map in the form it can travel in (no class instances in navigation state). */
@@ -211,30 +295,54 @@ function plainExtra(extra: ExtraMap | undefined): ExtraMap | undefined {
 }
 
 export type FFNavigation = {
-  pushNamed(name: RouteName, extra?: ExtraMap): void;
+  /**
+   * Opens a page on top. A page whose code is not in memory yet is fetched first, and the page on
+   * screen stays until the new one can be drawn; resolves once the page is pushed.
+   */
+  pushNamed(name: AppRouteName, extra?: ExtraMap): Promise<void>;
   canPop(): boolean;
   safePop(): void;
 };
 
-export function ffNavigation(navigation: StackNavigationProp<ParamList>): FFNavigation {
+function ffNavigation(
+  navigation: StackNavigationProp<AnyParamList>,
+  context: NavigationContext,
+): FFNavigation {
   return {
     pushNamed(name, extra) {
       const plain = plainExtra(extra);
-      // One params type serves every route, so the union of names is safe here.
-      (navigation.push as (n: RouteName, p: RouteParams) => void)(
-        name,
-        plain ? { __extra: plain } : undefined,
-      );
+      // One params type serves every route, so any name of the list is safe here.
+      const push = () =>
+        (navigation.push as (n: string, p: RouteParams) => void)(
+          name,
+          plain ? { __extra: plain } : undefined,
+        );
+      const page = context.pageOf(name);
+      if (context.pending) return context.pending;
+      if (!page || page.loaded()) {
+        push();
+        return Promise.resolve();
+      }
+      // A page left meanwhile (back, another tab) opens nothing; code that failed to load opens
+      // the page all the same, to show its notice.
+      const openIfStillHere = () => {
+        context.pending = undefined;
+        if (navigation.isFocused()) push();
+      };
+      return (context.pending = page.preload().then(openIfStillHere, openIfStillHere));
     },
     canPop: () => navigation.canGoBack(),
     safePop() {
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.reset({ index: 0, routes: [{ name: initialRoute.name }] });
+      else navigation.reset({ index: 0, routes: [{ name: context.initialRouteName }] });
     },
   };
 }
 
 /** Opening pages from a page: push by name, pop, or go back else home. */
 export function useFFNavigation(): FFNavigation {
-  return ffNavigation(useNavigation<StackNavigationProp<ParamList>>());
+  const navigation = useNavigation<StackNavigationProp<AnyParamList>>();
+  const context = useContext(FFNavigationContext);
+  if (!context) throw new Error('useFFNavigation is used outside the router');
+  return ffNavigation(navigation, context);
 }

@@ -1,13 +1,5 @@
-import { routeTable, type RouteRecord } from './route_table';
-
-const byLowerPath = new Map<string, RouteRecord>(routeTable.map((r) => [r.path.toLowerCase(), r]));
-const byName = new Map<string, RouteRecord>(routeTable.map((r) => [r.name, r]));
-
-export const initialRoute = routeTable[0];
-
-export function recordByName(name: string): RouteRecord | undefined {
-  return byName.get(name);
-}
+/** What the router needs of a route: its name and path. */
+export type RouteEntry = { readonly name: string; readonly path: string };
 
 function safeDecode(text: string): string {
   try {
@@ -31,13 +23,31 @@ function parseQuery(search: string): Record<string, string> {
   return out;
 }
 
-export type Match = { record: RouteRecord; query: Record<string, string>; matched: boolean };
+export type Match<R> = { record: R; query: Record<string, string>; matched: boolean };
 
-/**
- * Finds the route of a location without regard to letter case. Anything that is not one of the
- * table's paths (broken encoding, "..", an endless path) shows the start page.
- */
-export function matchLocation(location: string): Match {
+export type Locations<R extends RouteEntry> = {
+  /** The first route of the table: the start page, shown for any location that matches none. */
+  readonly initialRoute: R;
+  recordByName(name: string): R | undefined;
+  /**
+   * Finds the route of a location without regard to letter case. Anything that is not one of the
+   * table's paths (broken encoding, "..", an endless path) shows the start page.
+   */
+  matchLocation(location: string): Match<R>;
+};
+
+export function createLocations<R extends RouteEntry>(table: readonly [R, ...R[]]): Locations<R> {
+  const byLowerPath = new Map<string, R>(table.map((r) => [r.path.toLowerCase(), r]));
+  const byName = new Map<string, R>(table.map((r) => [r.name, r]));
+  const initialRoute = table[0];
+  return {
+    initialRoute,
+    recordByName: (name) => byName.get(name),
+    matchLocation: (location) => matchIn(byLowerPath, initialRoute, location),
+  };
+}
+
+function matchIn<R>(byLowerPath: Map<string, R>, initialRoute: R, location: string): Match<R> {
   let rest = location.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
   const hash = rest.indexOf('#');
   if (hash >= 0) rest = rest.slice(0, hash);

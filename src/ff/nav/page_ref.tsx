@@ -1,21 +1,18 @@
-import React, { Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
+
+import { PageErrorBoundary } from '../ff_error_boundary';
+import { codeLoaded, reloadOnceForNewVersion } from '../ff_reload';
 
 export type PageComponent = ComponentType<object>;
 
-type LoadBoundary = ComponentType<{ name: string; stage: 'draw' | 'load'; children: ReactNode }>;
-let PageLoadBoundary: LoadBoundary | undefined;
-/**
- * The page framework hands in its error boundary: this module stays free of the UI toolkit, so
- * the route table can be read outside an app (by the browser tests).
- */
-export function setPageLoadBoundary(boundary: LoadBoundary): void {
-  PageLoadBoundary = boundary;
-}
-
-/** A page of the route table: loaded the first time it is shown, or part of the first bundle. */
+/** A page of the app: part of the first bundle, or fetched the first time it is needed. */
 export type PageRef = {
   readonly name: string;
+  /** The page's component when its code is in memory, so that it draws without waiting. */
+  loaded(): PageComponent | undefined;
+  /** A component that waits for the code (under a Suspense boundary). */
   readonly Component: PageComponent | React.LazyExoticComponent<PageComponent>;
+  /** Fetches the page's code; resolves once the page can be drawn at once. */
   readonly preload: () => Promise<PageComponent>;
 };
 
@@ -29,14 +26,14 @@ function pageOf(m: Record<string, unknown>, name: string): PageComponent {
 
 /**
  * A page that comes with the first bundle (the start page): drawn in the first frame, with no
- * wait for its code. `load` is a `require` of its module, read on first use, so that the table
- * itself stays free of the UI toolkit.
+ * wait for its code. `load` is a `require` of its module, read on first use.
  */
 export function eagerPageRef(name: string, load: () => Record<string, unknown>): PageRef {
   let component: PageComponent | undefined;
   const get = () => (component ??= pageOf(load(), name));
   return {
     name,
+    loaded: get,
     get Component() {
       return get();
     },
@@ -45,15 +42,22 @@ export function eagerPageRef(name: string, load: () => Record<string, unknown>):
 }
 
 export function pageRef(name: string, load: () => Promise<Record<string, unknown>>): PageRef {
-  let loaded: Promise<PageComponent> | undefined;
+  let component: PageComponent | undefined;
+  let loading: Promise<PageComponent> | undefined;
   const preload = () =>
-    (loaded ??= load().then(
-      (m) => pageOf(m, name),
+    (loading ??= load().then(
+      (m) => {
+        component = pageOf(m, name);
+        codeLoaded();
+        return component;
+      },
       (error: unknown) => {
         // A failed load is tried again the next time the page is opened: React keeps a lazy
-        // component's failure for good, so the next visit gets a fresh one.
-        loaded = undefined;
+        // component's failure for good, so the next visit gets a fresh one. Code that the
+        // server no longer has (a new version went out) comes back with a reload.
+        loading = undefined;
         lazy = makeLazy();
+        if (reloadOnceForNewVersion()) return new Promise<PageComponent>(() => {});
         throw error;
       },
     ));
@@ -61,31 +65,78 @@ export function pageRef(name: string, load: () => Promise<Record<string, unknown
   let lazy = makeLazy();
   return {
     name,
+    loaded: () => component,
     get Component() {
-      return lazy;
+      return component ?? lazy;
     },
     preload,
   };
 }
 
+type Loader<M> = () => Promise<M>;
+
 /**
- * Shows a page of the table, waiting for its code on first use. Code that cannot be loaded (a
- * lost connection, a broken file) gives the same notice as a page that fails to draw.
+ * Page references for a table of loaders keyed by page name; each loader's module must export
+ * its page under that name.
+ */
+export function pageRefs<T extends { [K in keyof T]: Loader<Record<K, unknown>> }>(
+  loaders: T,
+): { readonly [K in keyof T]: PageRef } {
+  const out: Record<string, PageRef> = {};
+  for (const [name, load] of Object.entries(loaders) as [
+    string,
+    Loader<Record<string, unknown>>,
+  ][]) {
+    out[name] = pageRef(name, load);
+  }
+  return out as { readonly [K in keyof T]: PageRef };
+}
+
+/**
+ * Fetches the code of every page, one after another in idle time, so that a tap finds its page
+ * in memory. A page that fails to load here is simply fetched again when it is opened.
+ */
+export function prefetchPages(pages: readonly PageRef[]): () => void {
+  let stopped = false;
+  const queue = [...new Set(pages)].filter((p) => !p.loaded());
+  const idle = (work: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(work, { timeout: 2000 })
+      : setTimeout(work, 50);
+  const next = () => {
+    if (stopped) return;
+    const page = queue.shift();
+    if (!page) return;
+    void page.preload().then(
+      () => idle(next),
+      () => idle(next),
+    );
+  };
+  idle(next);
+  return () => {
+    stopped = true;
+  };
+}
+
+/**
+ * Shows a page. A page whose code is in memory is drawn at once; otherwise it waits for its code
+ * (navigation fetches the code first, so that is only a page opened before the app could fetch
+ * it). Code that cannot be loaded (a lost connection, a broken file) gives the same notice as a
+ * page that fails to draw.
  */
 export function PageView({ page }: { page: PageRef }) {
-  // One lazy component per visit: a visit that failed keeps its notice, the next one retries.
-  const [Component] = useState(() => page.Component);
-  const content = (
-    <Suspense fallback={null}>
-      <Component />
-    </Suspense>
-  );
-  const Boundary = PageLoadBoundary;
-  return Boundary ? (
-    <Boundary name={page.name} stage="load">
-      {content}
-    </Boundary>
-  ) : (
-    content
+  // One component per visit: a visit that failed keeps its notice, the next one retries.
+  const [Component] = useState(() => page.loaded() ?? page.Component);
+  const ready = Component === page.loaded();
+  return (
+    <PageErrorBoundary name={page.name} stage="load">
+      {ready ? (
+        <Component />
+      ) : (
+        <Suspense fallback={null}>
+          <Component />
+        </Suspense>
+      )}
+    </PageErrorBoundary>
   );
 }

@@ -7,15 +7,11 @@ import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
 import { TapArea } from '../../ff/ff_tap_area';
 import { color, FFTheme, override, textStyle } from '../../ff/ff_theme';
-import { useFFNavigation } from '../../ff/nav/create_router';
-
-// Spelled out here: the route table imports this page, so its name type cannot be used in
-// this module's exported types.
-type SectionRoute = 'CLUB' | 'REGISTRO' | 'EQUIPOS' | 'SPONSORS' | 'TRAMITES' | 'INFO';
+import { useFFNavigation, type AppRouteName } from '../../ff/nav/create_router';
 
 type RingButton = {
   label: string;
-  route: SectionRoute;
+  route: AppRouteName;
   animation: string;
   /** Delay of the button's pop-in, in ms. */
   delay: number;

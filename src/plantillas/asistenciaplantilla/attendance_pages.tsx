@@ -44,7 +44,6 @@ function AttendanceScreen({
   );
 }
 
-// Typed by hand: the route table's type is read from this module's exports.
 function attendancePage(
   name: AttendancePageName,
   Model: new () => AttendancePageModel,

@@ -12,7 +12,6 @@ import {
 } from './training_models';
 import { definePage } from '../../ff/ff_page';
 
-// Typed by hand: the route table's type is read from this module's exports.
 function trainingPage(
   name: TrainingPageName,
   Model: new () => TrainingPageModel,

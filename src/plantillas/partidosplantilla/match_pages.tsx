@@ -16,7 +16,6 @@ import {
   type ScheduleVariant,
 } from '../entrenosplantilla/schedule_variants';
 
-// Typed by hand: the route table's type is read from this module's exports.
 function matchPage(
   name: MatchPageName,
   Model: new () => MatchPageModel,

@@ -13,8 +13,11 @@ import { kTilt342, kTilt343, TopBlock } from '../../components/top_block';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { color } from '../../ff/ff_theme';
-import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
-import type { RouteName } from '../../ff/nav/route_table';
+import {
+  useFFNavigation,
+  type AppRouteName as RouteName,
+  type FFNavigation,
+} from '../../ff/nav/create_router';
 
 /** What the Mini category page and the general template page do not share. */
 export type CategoryTemplateVariant = {

@@ -115,7 +115,6 @@ function CoachScreen({ model, variant }: { model: CoachPageModel; variant: Coach
   );
 }
 
-// Typed by hand: the route table's type is read from this module's exports.
 function coachPage(
   name: CoachPageName,
   Model: new () => CoachPageModel,

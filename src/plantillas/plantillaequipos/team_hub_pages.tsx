@@ -77,7 +77,6 @@ function TeamHubScreen({ model, variant }: { model: TeamHubModel; variant: TeamH
   );
 }
 
-// Typed by hand: the route table's type is read from this module's exports.
 function hubPage(
   name: TeamHubPageName,
   Model: new () => TeamHubModel,

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { liveRegistry } from './ff_live_registry';
+import { Daltbar2PageModel } from '../components/bar_page_models';
+import { Daltbar2Model } from '../components/daltbar2_model';
+import { liveRegistry } from '../ff/ff_live_registry';
 import {
   createModel,
   FFModel,
@@ -11,9 +13,7 @@ import {
   useRebuild,
   wrapWithModel,
   namedModel,
-} from './ff_model';
-import { Daltbar2PageModel } from '../components/bar_page_models';
-import { Daltbar2Model } from '../components/daltbar2_model';
+} from '../ff/ff_model';
 
 class CountingBarModel extends Daltbar2Model {
   static inits = 0;

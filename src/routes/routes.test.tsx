@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { createRouter } from './create_router';
-import { AppStateNotifier } from './ff_route';
-import { matchLocation } from './location';
-import { routeTable } from './route_table';
-import { renderAt } from '../../test/render';
+import { createAppRouter } from './app_router';
+import { pageTitle, routeList as routeTable } from './route_list';
+import { renderAt } from '../test/render';
+
+const { linking, locations } = createAppRouter();
+const { matchLocation } = locations;
 
 describe('route table', () => {
   it('has 66 unique names and paths, starting with the start page at "/"', () => {
@@ -62,7 +63,6 @@ describe('router', () => {
 });
 
 describe('scheme links on the phones', () => {
-  const { linking } = createRouter(AppStateNotifier.instance);
   it.each([
     ['club', 'CLUB'],
     ['CLUB/', 'CLUB'],
@@ -82,5 +82,33 @@ describe('scheme links on the phones', () => {
       linking.config,
     );
     expect(path).toBe('/plantillaequiposminibfem');
+  });
+});
+
+describe('unknown locations', () => {
+  // The start page is shown at the address that was asked for; nothing the address holds can make
+  // the browser's history leave the site.
+  it.each([
+    ['/perfil', '/perfil'],
+    ['/no/such/page?x=1', '/no/such/page?x=1'],
+    ['//evil.example/x', '/evil.example/x'],
+    ['/\\evil.example', '/evil.example'],
+    ['https://evil.example/a', '/a'],
+  ])('%s shows the start page at %s', (location, shown) => {
+    const state = linking.getStateFromPath?.(location, linking.config);
+    expect(state?.routes[0]?.name).toBe('_initialize');
+    expect(linking.getPathFromState?.(state as never, linking.config)).toBe(shown);
+  });
+
+  it('a known location shows its own path, whatever the case it was typed in', () => {
+    const state = linking.getStateFromPath?.('/SPONSORS', linking.config);
+    expect(linking.getPathFromState?.(state as never, linking.config)).toBe('/sponsors');
+  });
+});
+
+describe('titles', () => {
+  it('every route has its own title, shown with the app name', () => {
+    expect(routeTable.filter((r) => r.title.trim() === '')).toEqual([]);
+    expect(pageTitle('plantillaequiposMINIafem')).toBe('Mini A femenino · Cd Velmora');
   });
 });

@@ -1,0 +1,23 @@
+import { config } from '../config';
+import { createRouter, type FFRouter } from '../ff/nav/create_router';
+import { AppStateNotifier } from '../ff/nav/ff_route';
+import { NavBarPage } from '../nav_bar_page';
+import { routePages } from './page_loaders';
+import { pageTitle, routeList, type RouteRecord } from './route_list';
+
+export type AppRouter = FFRouter<RouteRecord>;
+
+/** The router over the app's route list, its pages and its shell. */
+export function createAppRouter(notifier: AppStateNotifier = AppStateNotifier.instance): AppRouter {
+  return createRouter<RouteRecord>({
+    table: routeList,
+    pages: routePages,
+    Shell: NavBarPage,
+    notifier,
+    titleOf: pageTitle,
+    prefixes: config.appLinkPrefixes,
+  });
+}
+
+/** Every page's code, for fetching ahead in idle time. */
+export const allPages = Object.values(routePages);
