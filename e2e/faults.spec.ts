@@ -70,16 +70,17 @@ test.describe('a page whose code does not load', () => {
     app,
     rec,
   }) => {
-    let refused = 0;
-    await app.route(kClubChunk, (route) => {
-      if (refused++ === 0) return route.abort('connectionreset');
-      return route.continue();
-    });
+    // Lost until the notice is up: the code fetched ahead in idle time and the visit's own.
+    let lost = true;
+    await app.route(kClubChunk, (route) =>
+      lost ? route.abort('connectionreset') : route.continue(),
+    );
     await open(app, '/home', 'HomeWidget');
     await app.getByRole('button', { name: 'CLUB', exact: true }).click();
     const shell = app.getByTestId('NavBarPage');
     await expect(shell.getByText(kNotice)).toBeVisible();
     await expect.poll(() => failedToLoad(rec).length).toBe(1);
+    lost = false;
     await shell.getByTestId('tab-EQUIPOS').click();
     await expect(shell.getByTestId('EquiposWidget')).toBeVisible();
     await shell.getByTestId('tab-CLUB').click();

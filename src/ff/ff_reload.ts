@@ -2,9 +2,9 @@
  * Phones carry all of the app's code in one bundle: code that fails to load will not come back by
  * starting again, so the page shows its notice.
  */
-export function reloadOnceForNewVersion(): boolean {
+export async function reloadIfCodeIsGone(_error: unknown, _reload?: () => void): Promise<boolean> {
   return false;
 }
 
-/** A page's code loaded: a later failure may reload again. */
+/** A page's code loaded: a later deploy may reload again. */
 export function codeLoaded(): void {}

@@ -11,18 +11,45 @@ function storage(): Storage | undefined {
   }
 }
 
-/** Reloads the page for the new version, unless that was tried already or the device is offline. */
-export function reloadOnceForNewVersion(): boolean {
+/** The script a failed load asked for (the bundler's loader names it on its error). */
+function requestedScript(error: unknown): URL | undefined {
+  const request = (error as { request?: unknown } | null)?.request;
+  if (typeof request !== 'string') return undefined;
+  try {
+    const url = new URL(request, location.href);
+    return url.origin === location.origin ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * When the code that failed to load is gone from the server (it answers 404 or 410 for it), reloads
+ * the page once to the new version and resolves true. A lost connection, a broken file or a second
+ * failure after such a reload resolve false: the page shows its notice.
+ */
+export async function reloadIfCodeIsGone(
+  error: unknown,
+  reload: () => void = () => location.reload(),
+): Promise<boolean> {
   if (typeof window === 'undefined' || typeof location === 'undefined') return false;
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  const script = requestedScript(error);
   const store = storage();
-  if (!store || store.getItem(kKey)) return false;
+  if (!script || !store || store.getItem(kKey)) return false;
+  let status: number;
+  try {
+    status = (await fetch(script, { method: 'HEAD', cache: 'no-store' })).status;
+  } catch {
+    return false;
+  }
+  if (status !== 404 && status !== 410) return false;
   store.setItem(kKey, String(Date.now()));
-  location.reload();
+  reload();
   return true;
 }
 
-/** A page's code loaded: a later failure may reload again. */
+/** A page's code loaded: a later deploy may reload again. */
 export function codeLoaded(): void {
   storage()?.removeItem(kKey);
 }

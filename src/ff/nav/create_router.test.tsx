@@ -24,7 +24,8 @@ const Start = definePage('StartWidget', PlainModel, () => {
 const Later = definePage('LaterWidget', PlainModel, () => <Text>Ya está</Text>);
 
 function setUp() {
-  let settle: { resolve: (m: object) => void; reject: (e: Error) => void } | undefined;
+  let settle:
+    { resolve: (m: Record<string, unknown>) => void; reject: (e: Error) => void } | undefined;
   const load = jest.fn(
     () =>
       new Promise<Record<string, unknown>>((resolve, reject) => {

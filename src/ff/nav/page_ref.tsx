@@ -1,7 +1,7 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 
 import { PageErrorBoundary } from '../ff_error_boundary';
-import { codeLoaded, reloadOnceForNewVersion } from '../ff_reload';
+import { codeLoaded, reloadIfCodeIsGone } from '../ff_reload';
 
 export type PageComponent = ComponentType<object>;
 
@@ -12,8 +12,12 @@ export type PageRef = {
   loaded(): PageComponent | undefined;
   /** A component that waits for the code (under a Suspense boundary). */
   readonly Component: PageComponent | React.LazyExoticComponent<PageComponent>;
-  /** Fetches the page's code; resolves once the page can be drawn at once. */
-  readonly preload: () => Promise<PageComponent>;
+  /**
+   * Fetches the page's code; resolves once the page can be drawn at once. When the code is gone
+   * from the server (a new version went out), the app reloads itself once, unless `prefetch` says
+   * nobody is waiting for the page.
+   */
+  readonly preload: (options?: { prefetch?: boolean }) => Promise<PageComponent>;
 };
 
 function pageOf(m: Record<string, unknown>, name: string): PageComponent {
@@ -44,8 +48,10 @@ export function eagerPageRef(name: string, load: () => Record<string, unknown>):
 export function pageRef(name: string, load: () => Promise<Record<string, unknown>>): PageRef {
   let component: PageComponent | undefined;
   let loading: Promise<PageComponent> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
+  let wanted = false;
+  const preload = (options?: { prefetch?: boolean }) => {
+    if (!options?.prefetch) wanted = true;
+    return (loading ??= load().then(
       (m) => {
         component = pageOf(m, name);
         codeLoaded();
@@ -57,10 +63,14 @@ export function pageRef(name: string, load: () => Promise<Record<string, unknown
         // server no longer has (a new version went out) comes back with a reload.
         loading = undefined;
         lazy = makeLazy();
-        if (reloadOnceForNewVersion()) return new Promise<PageComponent>(() => {});
-        throw error;
+        if (!wanted) throw error;
+        // While the page reloads, the page on screen stays as it is.
+        return reloadIfCodeIsGone(error).then((reloading) =>
+          reloading ? new Promise<PageComponent>(() => {}) : Promise.reject(error),
+        );
       },
     ));
+  };
   const makeLazy = () => React.lazy(() => preload().then((c) => ({ default: c })));
   let lazy = makeLazy();
   return {
@@ -107,7 +117,7 @@ export function prefetchPages(pages: readonly PageRef[]): () => void {
     if (stopped) return;
     const page = queue.shift();
     if (!page) return;
-    void page.preload().then(
+    void page.preload({ prefetch: true }).then(
       () => idle(next),
       () => idle(next),
     );
