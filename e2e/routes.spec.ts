@@ -50,3 +50,22 @@ test.describe('bad locations show their page or the start page', () => {
     });
   }
 });
+
+test.describe('an unknown location shows the start page at that location', () => {
+  for (const path of ['/nope', '/perfil?x=1', '/no/such/page']) {
+    test(path, async ({ app, rec }) => {
+      await open(app, path, 'InicioWidget');
+      // Give the router time to write a location of its own, as it would have.
+      await app.waitForTimeout(500);
+      const url = new URL(app.url());
+      expect(url.pathname + url.search).toBe(path);
+      // "Entrar" and back still work from there.
+      await app.getByRole('button', { name: 'Entrar' }).tap();
+      await expect(app.getByTestId('HomeWidget')).toBeVisible();
+      await expect.poll(() => new URL(app.url()).pathname).toBe('/home');
+      await app.goBack();
+      await expect(app.getByTestId('InicioWidget')).toBeVisible();
+      expect(rec.errors).toEqual([]);
+    });
+  }
+});

@@ -193,13 +193,26 @@ try {
   }
 
   // Navigation latency: from the tap (its pointerdown) to the end of the first frame that shows
-  // a new instance of the target page. Elements that are already there do not count.
+  // a new instance of the target page. Elements that are already there do not count. Meanwhile,
+  // frames with no page at the screen's centre line (an empty card) count as blank, and the
+  // longest gap between two frames is kept.
   const measureTap = async (page, tapLocator, targetTestId) => {
     await page.evaluate((id) => {
       const before = new Set(document.querySelectorAll(`[data-testid="${id}"]`));
+      const hasPage = () =>
+        [200, 422, 700].some((y) => {
+          for (let el = document.elementFromPoint(innerWidth / 2, y); el; el = el.parentElement) {
+            const tid = el.getAttribute('data-testid');
+            if (tid && /Widget$/.test(tid) && el.children.length > 0) return true;
+          }
+          return false;
+        });
       window.__navT = new Promise((resolve, reject) => {
         let t0 = 0;
         let done = false;
+        let blank = 0;
+        let last = 0;
+        let longest = 0;
         window.addEventListener('pointerdown', (e) => (t0 = e.timeStamp), {
           capture: true,
           once: true,
@@ -212,12 +225,20 @@ try {
           });
         // Checked at the start of each frame: when the page is there, the frame that follows
         // paints it; a message posted from the frame callback arrives once it has been drawn.
-        const tick = () => {
+        const tick = (now) => {
           if (done) return;
+          if (t0) {
+            if (last) longest = Math.max(longest, now - last);
+            last = now;
+            if (!hasPage()) blank += 1;
+          }
           if (t0 && shown()) {
             done = true;
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - t0);
+            channel.port1.onmessage = () => {
+              longest = Math.max(longest, performance.now() - last);
+              resolve({ t: performance.now() - t0, blank, longest });
+            };
             channel.port2.postMessage(0);
             return;
           }
@@ -238,14 +259,32 @@ try {
     const { context, page, cdp } = await newPage();
     await setup(page);
     await slowDown(cdp);
-    const times = [];
-    for (let i = 0; i < taps; i++) times.push(await step(page, i));
+    const results = [];
+    for (let i = 0; i < taps; i++) results.push(await step(page, i));
+    // The first tap opens the page for the first time in this visit; the others come back to it.
+    const [first, ...later] = results;
+    const times = later.map((r) => r.t);
     row(
       'Navigation, 4x CPU slowdown',
-      `${name} p50 / p95`,
+      `${name} p50 / p95 (later visits)`,
       `${ms(pct(times, 50))} / ${ms(pct(times, 95))}`,
       '',
       'p95 ≤ 100 ms',
+    );
+    row('Navigation, 4x CPU slowdown', `${name}: first visit`, ms(first.t), '', '≤ 100 ms');
+    row(
+      'Navigation, 4x CPU slowdown',
+      `${name}: blank frames first / later visits`,
+      `${first.blank} / ${later.reduce((n, r) => n + r.blank, 0)}`,
+      '',
+      '0 / 0',
+    );
+    row(
+      'Navigation, 4x CPU slowdown',
+      `${name}: longest frame`,
+      ms(Math.max(...results.map((r) => r.longest))),
+      '',
+      '≤ 50 ms',
     );
     await context.close();
   };

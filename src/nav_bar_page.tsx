@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -69,14 +69,15 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
   const select = (name: TabName) => {
     const tabPage = tabPages[name];
     wanted.current = name;
+    // The new section is built as interruptible work, the current one painting until it is ready.
+    const show = () => {
+      if (wanted.current === name) startTransition(() => setCurrent((c) => selectTab(c, name)));
+    };
     if (tabPage.loaded()) {
-      setCurrent((c) => selectTab(c, name));
+      show();
       return;
     }
     // The last tab tapped wins; a failed load switches all the same, to show the page's notice.
-    const show = () => {
-      if (wanted.current === name) setCurrent((c) => selectTab(c, name));
-    };
     tabPage.preload().then(show, show);
   };
 

@@ -14,7 +14,14 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { focusPageIn } from '../ff_focus_ring';
@@ -312,10 +319,14 @@ function ffNavigation(
     pushNamed(name, extra) {
       const plain = plainExtra(extra);
       // One params type serves every route, so any name of the list is safe here.
+      // The new page is built as interruptible work: the page on screen keeps painting (and
+      // answering) until the new one is ready to be shown in one commit.
       const push = () =>
-        (navigation.push as (n: string, p: RouteParams) => void)(
-          name,
-          plain ? { __extra: plain } : undefined,
+        startTransition(() =>
+          (navigation.push as (n: string, p: RouteParams) => void)(
+            name,
+            plain ? { __extra: plain } : undefined,
+          ),
         );
       const page = context.pageOf(name);
       if (context.pending) return context.pending;
