@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FFIconButton } from '../ff/ff_icon_button';
 import { IcomoonIcon, MaterialIcon } from '../ff/ff_icons';
-import { shareFrom } from '../ff/ff_util';
+import { shareFrom } from '../ff/ff_share';
 import { reportFailure } from '../ff/ff_widgets';
 
 /** The round back-arrow button of the header bars. */

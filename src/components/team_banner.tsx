@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { buttonPressed } from '../ff/ff_placeholder';
 import { FFTheme, override } from '../ff/ff_theme';
-import { buttonPressed } from '../ff/ff_util';
 import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
 
 export type TeamBannerProps = {

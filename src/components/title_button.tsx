@@ -1,7 +1,7 @@
 import React from 'react';
 
+import { buttonPressed } from '../ff/ff_placeholder';
 import { FFTheme, override } from '../ff/ff_theme';
-import { buttonPressed } from '../ff/ff_util';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../ff/ff_widgets';
 
 type Props = {

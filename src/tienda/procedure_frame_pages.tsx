@@ -10,10 +10,10 @@ import {
 import { Daltbar3Widget } from '../components/daltbar3_widget';
 import { WebsiteFrame } from '../components/website_frame';
 import { clubWebsiteUrl, enrolmentFormUrl } from '../config';
+import { launchURL } from '../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../ff/ff_model';
 import { definePage } from '../ff/ff_page';
 import { color, FFTheme, override, type Color } from '../ff/ff_theme';
-import { launchURL } from '../ff/ff_util';
 import { FFWebView } from '../ff/ff_web_panel';
 import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
 

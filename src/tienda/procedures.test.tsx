@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { procedureFramePages } from './procedure_frame_pages';
 import { enrolmentFormUrl } from '../config';
-import { urlLauncher } from '../ff/ff_util';
+import { urlLauncher } from '../ff/ff_links';
 import { captureConsole, renderAt } from '../test/render';
 
 let opened: jest.SpyInstance;

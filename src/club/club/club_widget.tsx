@@ -9,11 +9,11 @@ import { clubWebsiteUrl, config } from '../../config';
 import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
 import { FontAwesomeIcon, type FontAwesomeGlyph } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
+import { launchURL } from '../../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { TapArea } from '../../ff/ff_tap_area';
 import { color, FFTheme, override, textStyle, type Color } from '../../ff/ff_theme';
-import { launchURL } from '../../ff/ff_util';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 

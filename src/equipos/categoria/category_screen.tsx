@@ -5,8 +5,8 @@ import { Align } from '../../components/align';
 import { kTilt343 } from '../../components/top_block';
 import { FontAwesomeIcon, MaterialIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
+import { buttonPressed } from '../../ff/ff_placeholder';
 import { color, FFTheme, override, type Color } from '../../ff/ff_theme';
-import { buttonPressed } from '../../ff/ff_util';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 
 const kWhite = 0xffffffff;

@@ -13,10 +13,10 @@ import {
 } from '../../ff/ff_animations';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { buttonPressed } from '../../ff/ff_placeholder';
 import { LinearProgressBar } from '../../ff/ff_progress_bar';
 import { TapArea } from '../../ff/ff_tap_area';
 import { color, FFTheme, override, type Color } from '../../ff/ff_theme';
-import { buttonPressed } from '../../ff/ff_util';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 

@@ -22,8 +22,8 @@ import { FontAwesomeIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { buttonPressed } from '../../ff/ff_placeholder';
 import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
-import { buttonPressed } from '../../ff/ff_util';
 import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
 
 const kLight = 0xfff1f4f8;

@@ -13,10 +13,10 @@ import {
 import { teamHubVariants, type TeamHubPageName, type TeamHubVariant } from './team_hub_variants';
 import { TeamTopBlock } from '../../components/team_top_block';
 import type { IcomoonGlyph } from '../../ff/ff_icons';
+import { launchURL } from '../../ff/ff_links';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { color } from '../../ff/ff_theme';
-import { launchURL } from '../../ff/ff_util';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
 import { hubActions, type HubAction, type HubEntryName } from '../team_links';
 

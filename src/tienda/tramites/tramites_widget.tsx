@@ -6,10 +6,11 @@ import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { enrolmentFormUrl } from '../../config';
+import { launchURL } from '../../ff/ff_links';
 import { wrapWithModel, useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { buttonPressed } from '../../ff/ff_placeholder';
 import { color, FFTheme, override } from '../../ff/ff_theme';
-import { buttonPressed, launchURL } from '../../ff/ff_util';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
 

@@ -5,8 +5,8 @@ import { PerfilModel } from './perfil_model';
 import { kTilt343 } from '../../components/top_block';
 import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
+import { buttonPressed } from '../../ff/ff_placeholder';
 import { color, FFTheme, override } from '../../ff/ff_theme';
-import { buttonPressed } from '../../ff/ff_util';
 import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
 
 /** The profile: the club picture and a tilted label; there are no accounts behind it yet. */

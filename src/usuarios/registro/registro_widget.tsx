@@ -9,9 +9,10 @@ import { MaterialIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { buttonPressed } from '../../ff/ff_placeholder';
+import { shareFrom } from '../../ff/ff_share';
 import { TapArea } from '../../ff/ff_tap_area';
 import { color, FFTheme, override, textStyle } from '../../ff/ff_theme';
-import { buttonPressed, shareFrom } from '../../ff/ff_util';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 
 /** The app has no accounts yet: both buttons are placeholders. */
