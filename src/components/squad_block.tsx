@@ -20,8 +20,8 @@ export const kSquadCaption = 'Nombre y apellidos\nfecha nacimiento';
 export const kSquadBlockHeight = 4151;
 
 type Props = {
-  /** Size of the player captions. */
-  captionSize: number;
+  /** Size of the player captions; left out they keep the bodyMedium size. */
+  captionSize?: number;
 };
 
 /** "PLANTILLA" and twelve player cards, in a block of fixed height. */

@@ -7,13 +7,18 @@ import {
   TiendaModel,
   type ProcedureFramePageModel,
 } from './procedure_frame_models';
+import {
+  procedureFrameVariants,
+  type ProcedureContent,
+  type ProcedureFrameVariant,
+} from './procedure_frame_variants';
 import { Daltbar3Widget } from '../components/daltbar3_widget';
 import { WebsiteFrame } from '../components/website_frame';
 import { clubWebsiteUrl, enrolmentFormUrl } from '../config';
 import { launchURL } from '../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../ff/ff_model';
 import { definePage } from '../ff/ff_page';
-import { color, FFTheme, override, type Color } from '../ff/ff_theme';
+import { color, FFTheme, override } from '../ff/ff_theme';
 import { FFWebView } from '../ff/ff_web_panel';
 import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
 
@@ -57,20 +62,14 @@ function ShopContent() {
   );
 }
 
-type ProcedureFramePage = {
-  pageColor: Color;
-  barBoxColor: Color;
-  Content: React.ComponentType;
+const contents: Record<ProcedureContent, React.ComponentType> = {
+  summerCamp: SummerCampContent,
+  enrolment: EnrolmentContent,
+  shop: ShopContent,
 };
 
-/** The procedures pages that share the website frame: colours and what the white area holds. */
-export const procedureFramePages = {
-  EstiuWidget: { pageColor: 0xffd20000, barBoxColor: 0xffd20000, Content: SummerCampContent },
-  MatriculateWidget: { pageColor: 0xfff1f4f8, barBoxColor: 0xffd20000, Content: EnrolmentContent },
-  TiendaWidget: { pageColor: 0xffae0613, barBoxColor: 0xffae0613, Content: ShopContent },
-} as const satisfies Record<string, ProcedureFramePage>;
-
-function frameBody({ pageColor, barBoxColor, Content }: ProcedureFramePage) {
+function frameBody({ pageColor, barBoxColor, content }: ProcedureFrameVariant) {
+  const Content = contents[content];
   return function ProcedureFrameBody({ model }: { model: ProcedureFramePageModel }) {
     const rebuild = useRebuild();
     return (
@@ -89,17 +88,17 @@ function frameBody({ pageColor, barBoxColor, Content }: ProcedureFramePage) {
 export const EstiuWidget = definePage(
   'EstiuWidget',
   EstiuModel,
-  frameBody(procedureFramePages.EstiuWidget),
+  frameBody(procedureFrameVariants.EstiuWidget),
 );
 export const MatriculateWidget = definePage(
   'MatriculateWidget',
   MatriculateModel,
-  frameBody(procedureFramePages.MatriculateWidget),
+  frameBody(procedureFrameVariants.MatriculateWidget),
 );
 export const TiendaWidget = definePage(
   'TiendaWidget',
   TiendaModel,
-  frameBody(procedureFramePages.TiendaWidget),
+  frameBody(procedureFrameVariants.TiendaWidget),
 );
 
 const styles = StyleSheet.create({
