@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderPhotoUrl } from '../config';
+import { palette } from '../ff/ff_colors';
 import { FFImage } from '../ff/ff_image';
 import { FFTheme, override, textStyle } from '../ff/ff_theme';
 
@@ -28,12 +29,16 @@ type Props = {
 export function SquadBlock({ captionSize }: Props) {
   const theme = FFTheme.of('light');
   const title = textStyle(
-    override(theme.bodyMedium, { fontFamily: 'Montserrat', color: 0xfff1f4f8, fontWeight: 700 }),
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontWeight: 700,
+    }),
   );
   const caption = textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: 0xfff1f4f8,
+      color: palette.lightGrey,
       fontSize: captionSize,
       fontWeight: 600,
     }),

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../ff/ff_colors';
 import { buttonPressed } from '../ff/ff_placeholder';
 import { FFTheme, override } from '../ff/ff_theme';
 import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
@@ -42,12 +43,12 @@ export function TeamBanner({
           ...base,
           textStyle: override(theme.titleSmall, {
             fontFamily: 'Readex Pro',
-            color: 0xffc00613,
+            color: palette.crimson,
             fontSize: equiposSize,
           }),
           height: 40,
           padding: { left: equiposPadding, right: equiposPadding },
-          color: 0xfff1f4f8,
+          color: palette.lightGrey,
         }}
       />
       <FFButtonWidget
@@ -55,10 +56,13 @@ export function TeamBanner({
         onPressed={buttonPressed}
         options={{
           ...base,
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffc00613 }),
+          textStyle: override(theme.titleSmall, {
+            fontFamily: 'Readex Pro',
+            color: palette.crimson,
+          }),
           height: 30,
           padding: { left: labelPadding ?? equiposPadding, right: labelPadding ?? equiposPadding },
-          color: 0xfff7fea1,
+          color: palette.paleYellow,
         }}
       />
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../ff/ff_colors';
 import { IcomoonIcon, type IcomoonGlyph } from '../ff/ff_icons';
 import { TapArea } from '../ff/ff_tap_area';
 import { FFTheme, override, textStyle } from '../ff/ff_theme';
@@ -19,7 +20,7 @@ export function TeamEntry({ caption, glyph = 'team', onTap, testID }: Props) {
   const captionStyle = textStyle(
     override(FFTheme.of('light').bodyMedium, {
       fontFamily: 'Montserrat',
-      color: 0xfff1f4f8,
+      color: palette.lightGrey,
       fontSize: 17,
       fontWeight: 700,
     }),
@@ -27,7 +28,7 @@ export function TeamEntry({ caption, glyph = 'team', onTap, testID }: Props) {
   const content = (
     <>
       <View aria-hidden>
-        <IcomoonIcon glyph={glyph} size={70} color={0xfff7fea1} />
+        <IcomoonIcon glyph={glyph} size={70} color={palette.paleYellow} />
       </View>
       <Text style={captionStyle}>{caption}</Text>
     </>

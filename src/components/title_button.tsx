@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { palette } from '../ff/ff_colors';
 import { buttonPressed } from '../ff/ff_placeholder';
 import { FFTheme, override } from '../ff/ff_theme';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../ff/ff_widgets';
@@ -13,10 +14,10 @@ type Props = {
 const titleOptions: FFButtonOptions = {
   textStyle: override(FFTheme.of('light').titleSmall, {
     fontFamily: 'Readex Pro',
-    color: 0xffc00613,
+    color: palette.crimson,
     fontSize: 28,
   }),
-  color: 0xfff1f4f8,
+  color: palette.lightGrey,
   height: 40,
   elevation: 3,
   padding: { left: 24, right: 24 },

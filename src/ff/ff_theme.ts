@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TextStyle } from 'react-native';
 
+import { palette, type Color } from './ff_colors';
 import { fontFace, type FontFamily } from './ff_fonts';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -10,8 +11,7 @@ type PreferencesStore = Pick<typeof AsyncStorage, 'getItem'>;
 
 const kThemeModeKey = '__theme_mode__';
 
-/** A colour as the app writes it: 0xAARRGGBB. */
-export type Color = number;
+export type { Color } from './ff_colors';
 
 /** Turns 0xAARRGGBB into a CSS/React Native colour string. */
 export function color(argb: Color): string {
@@ -178,22 +178,22 @@ export abstract class FFTheme {
   }
 }
 
-const palette: Record<Role, Color> = {
-  primary: 0xffc00613,
-  secondary: 0xffae0613,
-  tertiary: 0xffff5845,
-  primaryText: 0xff14181b,
-  primaryBackground: 0xfff1f4f8,
-  secondaryBackground: 0xffffffff,
-  info: 0xffffffff,
+const roles: Record<Role, Color> = {
+  primary: palette.crimson,
+  secondary: palette.darkRed,
+  tertiary: palette.coral,
+  primaryText: palette.ink,
+  primaryBackground: palette.lightGrey,
+  secondaryBackground: palette.white,
+  info: palette.white,
 };
 
 export class LightModeTheme extends FFTheme {
-  protected values = palette;
+  protected values = roles;
 }
 
 export class DarkModeTheme extends FFTheme {
-  protected values = palette;
+  protected values = roles;
 }
 
 /** Maps the stored value (JSON text written by the store) to a mode. */

@@ -15,6 +15,7 @@ import {
 import { Daltbar3Widget } from '../components/daltbar3_widget';
 import { WebsiteFrame } from '../components/website_frame';
 import { clubWebsiteUrl, enrolmentFormUrl } from '../config';
+import { palette } from '../ff/ff_colors';
 import { launchURL } from '../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../ff/ff_model';
 import { definePage } from '../ff/ff_page';
@@ -37,10 +38,10 @@ function EnrolmentContent() {
         options={{
           textStyle: override(FFTheme.of('light').titleSmall, {
             fontFamily: 'Readex Pro',
-            color: 0xffffffff,
+            color: palette.white,
             fontSize: 24,
           }),
-          color: 0xffff5845,
+          color: palette.coral,
           height: 50,
           elevation: 3,
           padding: { left: 50, right: 50 },
@@ -102,6 +103,11 @@ export const TiendaWidget = definePage(
 );
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', width: 351, height: 805, backgroundColor: color(0xfff1f4f8) },
+  panel: {
+    alignSelf: 'center',
+    width: 351,
+    height: 805,
+    backgroundColor: color(palette.lightGrey),
+  },
   panelCentre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { palette } from '../ff/ff_colors';
 import type { Color } from '../ff/ff_theme';
 
 /** What the white area of a procedures page holds. */
@@ -11,7 +12,11 @@ export type ProcedureFrameVariant = {
 
 /** The procedures pages that share the website frame: colours and what the white area holds. */
 export const procedureFrameVariants = {
-  EstiuWidget: { pageColor: 0xffd20000, barBoxColor: 0xffd20000, content: 'summerCamp' },
-  MatriculateWidget: { pageColor: 0xfff1f4f8, barBoxColor: 0xffd20000, content: 'enrolment' },
-  TiendaWidget: { pageColor: 0xffae0613, barBoxColor: 0xffae0613, content: 'shop' },
+  EstiuWidget: { pageColor: palette.clubRed, barBoxColor: palette.clubRed, content: 'summerCamp' },
+  MatriculateWidget: {
+    pageColor: palette.lightGrey,
+    barBoxColor: palette.clubRed,
+    content: 'enrolment',
+  },
+  TiendaWidget: { pageColor: palette.darkRed, barBoxColor: palette.darkRed, content: 'shop' },
 } as const satisfies Record<string, ProcedureFrameVariant>;

@@ -7,6 +7,7 @@ import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { clubWebsiteUrl, config } from '../../config';
 import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
+import { colors, palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon, type FontAwesomeGlyph } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
 import { launchURL } from '../../ff/ff_links';
@@ -17,33 +18,32 @@ import { color, FFTheme, override, textStyle, type Color } from '../../ff/ff_the
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 
-const kLight: Color = 0xfff1f4f8;
 const { social } = config;
 
 type ClubLink = { name: string; url: string; icon: FontAwesomeGlyph | 'x'; color: Color };
 
 /** The club's outside links, left to right. */
 export const clubLinks: ClubLink[] = [
-  { name: 'Web del club', url: clubWebsiteUrl('/es/'), icon: 'globe', color: kLight },
+  { name: 'Web del club', url: clubWebsiteUrl('/es/'), icon: 'globe', color: palette.lightGrey },
   {
     name: 'Facebook',
     url: `https://${social.facebookHost}/${social.facebookHandle}`,
     icon: 'facebook-square',
-    color: 0xffffffff,
+    color: palette.white,
   },
   {
     name: 'Instagram',
     url: `https://${social.instagramHost}/${social.instagramHandle}/`,
     icon: 'instagram',
-    color: 0xffffffff,
+    color: palette.white,
   },
   {
     name: 'YouTube',
     url: `https://${social.youtubeHost}/@${social.youtubeHandle}`,
     icon: 'youtube',
-    color: 0xffffffff,
+    color: palette.white,
   },
-  { name: 'X', url: `https://${social.xHost}/${social.xHandle}`, icon: 'x', color: 0xffffffff },
+  { name: 'X', url: `https://${social.xHost}/${social.xHandle}`, icon: 'x', color: palette.white },
 ];
 
 type AgendaPicture = { source: number; fit: ImageResizeMode; radius: number; label: string };
@@ -110,17 +110,22 @@ function buttonOptions(
   };
 }
 
-const websiteOptions = buttonOptions(20, 0xffffffff, 0xffff5845, 50, 50, 24);
+const websiteOptions = buttonOptions(20, palette.white, palette.coral, 50, 50, 24);
 
 const body = FFTheme.of('light').bodyMedium;
 const welcomeStyle = textStyle(
-  override(body, { fontFamily: 'Montserrat', color: kLight, fontSize: 17 }),
+  override(body, { fontFamily: 'Montserrat', color: palette.lightGrey, fontSize: 17 }),
 );
 const mottoStyle = textStyle(
-  override(body, { fontFamily: 'Montserrat', color: kLight, fontSize: 17, fontWeight: 700 }),
+  override(body, {
+    fontFamily: 'Montserrat',
+    color: palette.lightGrey,
+    fontSize: 17,
+    fontWeight: 700,
+  }),
 );
 const agendaTitleStyle = textStyle(
-  override(body, { fontFamily: 'Montserrat', color: kLight, fontWeight: 700 }),
+  override(body, { fontFamily: 'Montserrat', color: palette.lightGrey, fontWeight: 700 }),
 );
 
 function LinkIcon({ link }: { link: ClubLink }) {
@@ -217,7 +222,7 @@ function ClubBody({ model }: { model: ClubModel }) {
 export const ClubWidget = definePage('ClubWidget', ClubModel, ClubBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  page: { flex: 1, backgroundColor: color(colors.page) },
   column: { gap: 10, alignItems: 'stretch' },
   topBlock: { height: 349 },
   linkBand: {

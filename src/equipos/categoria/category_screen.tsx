@@ -3,23 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { Align } from '../../components/align';
 import { kTilt343 } from '../../components/top_block';
+import { palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon, MaterialIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
 import { buttonPressed } from '../../ff/ff_placeholder';
 import { color, FFTheme, override, type Color } from '../../ff/ff_theme';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 
-const kWhite = 0xffffffff;
-const kRed = 0xffd20000;
-
 function bannerOptions(fontSize: number | undefined): FFButtonOptions {
   return {
     textStyle: override(FFTheme.of('light').titleSmall, {
       fontFamily: 'Readex Pro',
-      color: kRed,
+      color: palette.clubRed,
       fontSize,
     }),
-    color: kWhite,
+    color: palette.white,
     elevation: 3,
     height: 40,
     padding: { left: 24, right: 24 },
@@ -34,7 +32,7 @@ function iconButtonOptions(fill: Color = 0x00d20000, fontSize?: number): FFButto
   return {
     textStyle: override(FFTheme.of('light').titleSmall, {
       fontFamily: 'Readex Pro',
-      color: kWhite,
+      color: palette.white,
       fontSize,
     }),
     color: fill,
@@ -96,15 +94,15 @@ export function CategoryScreen() {
         <View pointerEvents="box-none" style={[styles.pairRow, styles.squadRow]}>
           <View pointerEvents="box-none" style={styles.iconColumn}>
             <View aria-hidden>
-              <MaterialIcon name="groups-3" size={69} color={kWhite} />
+              <MaterialIcon name="groups-3" size={69} color={palette.white} />
             </View>
             <Button text="Plantilla" options={iconButtonOptions()} />
           </View>
           <View pointerEvents="box-none" style={styles.iconColumn}>
             <View aria-hidden>
-              <MaterialIcon name="personal-injury" size={69} color={kWhite} />
+              <MaterialIcon name="personal-injury" size={69} color={palette.white} />
             </View>
-            <Button text="Entrenador/a" options={iconButtonOptions(kRed)} />
+            <Button text="Entrenador/a" options={iconButtonOptions(palette.clubRed)} />
           </View>
         </View>
       </Align>
@@ -113,24 +111,24 @@ export function CategoryScreen() {
         <View pointerEvents="box-none" style={[styles.pairRow, styles.matchesRow]}>
           <View pointerEvents="box-none" style={styles.matches}>
             <View aria-hidden>
-              <MaterialIcon name="calendar-month" size={69} color={kWhite} />
+              <MaterialIcon name="calendar-month" size={69} color={palette.white} />
             </View>
             <Button text="Partidos" options={iconButtonOptions()} />
           </View>
           <View pointerEvents="box-none" style={styles.contacts}>
             <ContactRow
-              icon={<FontAwesomeIcon name="whatsapp" size={40} color={kWhite} />}
+              icon={<FontAwesomeIcon name="whatsapp" size={40} color={palette.white} />}
               text="Equipo"
               inset={styles.contactTeam}
             />
             <ContactRow
-              icon={<FontAwesomeIcon name="whatsapp" size={40} color={kWhite} />}
+              icon={<FontAwesomeIcon name="whatsapp" size={40} color={palette.white} />}
               text="Delegado"
               inset={styles.contactDelegate}
             />
             {/* The icon font has no outlined face; the filled "highlight" stands in for it. */}
             <ContactRow
-              icon={<MaterialIcon name="highlight" size={40} color={kWhite} />}
+              icon={<MaterialIcon name="highlight" size={40} color={palette.white} />}
               text="Sugerencias"
               inset={styles.contactSuggestions}
             />
@@ -142,13 +140,13 @@ export function CategoryScreen() {
         <View pointerEvents="box-none" style={[styles.pairRow, styles.trainingRow]}>
           <View pointerEvents="box-none" style={styles.trainings}>
             <View aria-hidden>
-              <MaterialIcon name="calendar-month" size={69} color={kWhite} />
+              <MaterialIcon name="calendar-month" size={69} color={palette.white} />
             </View>
             <Button text="Entrenos" options={iconButtonOptions()} />
           </View>
           <View pointerEvents="box-none" style={styles.iconColumn}>
             <View aria-hidden>
-              <MaterialIcon name="fact-check" size={69} color={kWhite} />
+              <MaterialIcon name="fact-check" size={69} color={palette.white} />
             </View>
             <Button text="Asistencia" options={iconButtonOptions()} />
           </View>
@@ -159,8 +157,8 @@ export function CategoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffae0613) },
-  background: { ...StyleSheet.absoluteFill, backgroundColor: color(kWhite) },
+  page: { flex: 1, backgroundColor: color(palette.darkRed) },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: color(palette.white) },
   // A packaged picture takes its own pixel size unless it is given one: fill the page.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   bannerBox: { width: '100%', paddingTop: 65 },

@@ -11,6 +11,7 @@ import {
   useAnimationMap,
   type Curve,
 } from '../../ff/ff_animations';
+import { colors, palette } from '../../ff/ff_colors';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
@@ -36,14 +37,14 @@ export type CategoryRow = {
 };
 
 export const kCategoryRows: readonly CategoryRow[] = [
-  row('PSICOBASKET', 130, 0xfff1f4f8, 0xffffffff, 0xffd20000, 1, 55),
-  row('INICIACIÓN', 150, 0xffff5845, 0xffff5845, 0x000d2000, 2),
-  row('PRE-MINI', 170, 0xeeefc939, 0xeeefc939, 0xffd20000, 3),
+  row('PSICOBASKET', 130, palette.lightGrey, palette.white, palette.clubRed, 1, 55),
+  row('INICIACIÓN', 150, palette.coral, palette.coral, 0x000d2000, 2),
+  row('PRE-MINI', 170, 0xeeefc939, 0xeeefc939, palette.clubRed, 3),
   row('MINI', 190, 0xfef7fd00, 0xfef7fd00, 0x00d20000, 4),
   row('INFANTIL', 210, 0xff00fddd, 0xff00fddd, 0x00d20000, 5),
-  row('CADETE', 230, 0xff00b3fb, 0xff00b3fb, 0xffd20000, 6),
-  row('JUNIOR', 250, 0xffdc00fa, 0xffdc00fa, 0xffd20000, 7),
-  row('SENIOR', 270, 0x69ef39e6, 0x69ef39e6, 0xffd20000, 8),
+  row('CADETE', 230, 0xff00b3fb, 0xff00b3fb, palette.clubRed, 6),
+  row('JUNIOR', 250, 0xffdc00fa, 0xffdc00fa, palette.clubRed, 7),
+  row('SENIOR', 270, 0x69ef39e6, 0x69ef39e6, palette.clubRed, 8),
 ];
 
 function row(
@@ -93,7 +94,7 @@ function categoryButtonOptions(fill: Color): FFButtonOptions {
   return {
     textStyle: override(FFTheme.of('light').titleSmall, {
       fontFamily: 'Readex Pro',
-      color: 0xffffffff,
+      color: palette.white,
       fontSize: 19,
     }),
     height: 40,
@@ -182,7 +183,7 @@ function EquiposBody({ model }: { model: EquiposModel }) {
 export const EquiposWidget = definePage('EquiposWidget', EquiposModel, EquiposBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  page: { flex: 1, backgroundColor: color(colors.page) },
   scroll: { flex: 1, backgroundColor: color(0x00ffffff) },
   content: { alignItems: 'center' },
   categoryBlock: { width: '100%', height: 571, marginTop: 20 },

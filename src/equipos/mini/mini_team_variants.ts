@@ -1,3 +1,4 @@
+import { palette } from '../../ff/ff_colors';
 import type { Color } from '../../ff/ff_theme';
 
 /** The values in which the four Mini squads differ; nothing else does. */
@@ -9,8 +10,8 @@ export type MiniTeamVariant = {
 };
 
 export const miniTeamVariants = {
-  MiniFemAWidget: { background: 0xffd20000, equiposSize: 28, captionSize: 20 },
-  MiniFemBWidget: { background: 0xffd20000, equiposSize: 28 },
-  MiniMascAWidget: { background: 0xffd20000, equiposSize: 27 },
+  MiniFemAWidget: { background: palette.clubRed, equiposSize: 28, captionSize: 20 },
+  MiniFemBWidget: { background: palette.clubRed, equiposSize: 28 },
+  MiniMascAWidget: { background: palette.clubRed, equiposSize: 27 },
   MiniMascBWidget: { background: 0xffd23000, equiposSize: 28 },
 } as const satisfies Record<string, MiniTeamVariant>;

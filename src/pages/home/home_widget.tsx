@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native
 
 import { HomeModel } from './home_model';
 import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_animations';
+import { colors, palette } from '../../ff/ff_colors';
 import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
 import { TapArea } from '../../ff/ff_tap_area';
@@ -69,7 +70,7 @@ function buildAnimations(): Record<string, AnimationInfo> {
 const labelStyle = textStyle(
   override(FFTheme.of('light').bodyMedium, {
     fontFamily: 'Montserrat',
-    color: 0xffc00613,
+    color: palette.crimson,
     fontSize: 15,
     fontWeight: 700,
   }),
@@ -136,7 +137,7 @@ function HomeBody(_props: { model: HomeModel }) {
 export const HomeWidget = definePage('HomeWidget', HomeModel, HomeBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  page: { flex: 1, backgroundColor: color(colors.page) },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   scroll: { flex: 1, marginTop: 5 },
   content: { flexGrow: 1 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InicioModel } from './inicio_model';
 import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_animations';
+import { palette } from '../../ff/ff_colors';
 import { definePage } from '../../ff/ff_page';
 import { responsiveVisibility, useWindowDimensions } from '../../ff/ff_responsive';
 import { color, FFTheme, override } from '../../ff/ff_theme';
@@ -27,10 +28,10 @@ function entrarOptions(): FFButtonOptions {
   return {
     textStyle: override(FFTheme.of('light').titleSmall, {
       fontFamily: 'Readex Pro',
-      color: 0xffc00613,
+      color: palette.crimson,
       fontSize: 24,
     }),
-    color: 0xffffffff,
+    color: palette.white,
     height: 40,
     elevation: 3,
     padding: { left: 24, right: 24, top: 0, bottom: 0 },

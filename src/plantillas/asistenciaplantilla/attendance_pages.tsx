@@ -11,11 +11,11 @@ import {
 } from './attendance_models';
 import { attendanceVariants, type AttendancePageName } from './attendance_variants';
 import { TeamTopBlock, type TeamTopBlockValues } from '../../components/team_top_block';
+import { colors, palette } from '../../ff/ff_colors';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
 
-const kLight = 0xfff1f4f8;
 const theme = FFTheme.of('light');
 
 function AttendanceScreen({
@@ -78,13 +78,17 @@ export const AsistenciaplantillaMINIbmascWidget = attendancePage(
 );
 
 const titleStyle = textStyle(
-  override(theme.bodyMedium, { fontFamily: 'Montserrat', color: kLight, fontWeight: 700 }),
+  override(theme.bodyMedium, {
+    fontFamily: 'Montserrat',
+    color: palette.lightGrey,
+    fontWeight: 700,
+  }),
 );
 const seasonStyle = [
   textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: kLight,
+      color: palette.lightGrey,
       fontSize: 17,
       fontWeight: 600,
     }),
@@ -96,7 +100,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
   },
   scroll: { flex: 1, width: '100%', maxWidth: 339, alignSelf: 'center' },
   content: { gap: 20 },

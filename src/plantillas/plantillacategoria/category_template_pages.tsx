@@ -14,6 +14,7 @@ import { Daltbar4PagEquipWidget } from '../../components/daltbar4_pag_equip_widg
 import { TeamBanner } from '../../components/team_banner';
 import { TeamEntry } from '../../components/team_entry';
 import { TopBlock } from '../../components/top_block';
+import { colors } from '../../ff/ff_colors';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { color } from '../../ff/ff_theme';
@@ -90,7 +91,7 @@ export const PlantillacategoriaMINIWidget = definePage(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  page: { flex: 1, backgroundColor: color(colors.page) },
   scroll: { flex: 1 },
   content: {
     width: '100%',

@@ -18,6 +18,7 @@ import {
 } from './coach_variants';
 import { TeamTopBlock } from '../../components/team_top_block';
 import { config } from '../../config';
+import { colors, palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
 import { useRebuild } from '../../ff/ff_model';
@@ -26,7 +27,6 @@ import { buttonPressed } from '../../ff/ff_placeholder';
 import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
 import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
 
-const kLight = 0xfff1f4f8;
 const theme = FFTheme.of('light');
 
 export const coachDetails = ['Nombre y apellidos', 'Año nacimiento', 'Email', 'Teléfono'] as const;
@@ -37,7 +37,7 @@ export const coachDescription =
 const titleStyle = textStyle(
   override(theme.bodyMedium, {
     fontFamily: 'Montserrat',
-    color: kLight,
+    color: palette.lightGrey,
     fontSize: 28,
     fontWeight: 700,
   }),
@@ -48,7 +48,7 @@ function CoachScreen({ model, variant }: { model: CoachPageModel; variant: Coach
   const detail = textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: kLight,
+      color: palette.lightGrey,
       fontSize: variant.detailSize,
       fontWeight: 600,
     }),
@@ -56,7 +56,7 @@ function CoachScreen({ model, variant }: { model: CoachPageModel; variant: Coach
   const paragraph = textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: kLight,
+      color: palette.lightGrey,
       fontSize: variant.paragraphSize,
     }),
   );
@@ -89,19 +89,19 @@ function CoachScreen({ model, variant }: { model: CoachPageModel; variant: Coach
             <FFButtonWidget
               text="MENSAJE"
               icon={
-                <FontAwesomeIcon name="whatsapp" size={variant.buttonSize} color={0xffffffff} />
+                <FontAwesomeIcon name="whatsapp" size={variant.buttonSize} color={palette.white} />
               }
               onPressed={buttonPressed}
               options={{
                 textStyle: override(theme.titleSmall, {
                   fontFamily: 'Readex Pro',
-                  color: 0xffffffff,
+                  color: palette.white,
                   fontSize: variant.buttonSize,
                 }),
                 height: 50,
                 padding: { left: 50, right: 50 },
                 iconPadding: { right: 8 },
-                color: 0xffff5845,
+                color: palette.coral,
                 elevation: 3,
                 borderRadius: 24,
                 borderSide: transparentSide,
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
   },
   scroll: { width: 339, maxWidth: '100%', alignSelf: 'center' },
   // At the top of the page, as tall as its content up to 800; the club's red shows below.

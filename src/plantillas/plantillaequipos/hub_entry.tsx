@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { palette } from '../../ff/ff_colors';
 import { IcomoonIcon, type IcomoonGlyph } from '../../ff/ff_icons';
 import { TapArea } from '../../ff/ff_tap_area';
 import { FFTheme, override, textStyle } from '../../ff/ff_theme';
-
-const kPaleYellow = 0xfff7fea1;
-const kCaption = 0xfff1f4f8;
 
 type Props = {
   caption: string;
@@ -21,7 +19,7 @@ export function LargeHubEntry({ caption, glyph, onTap, inset }: Props) {
   return (
     <TapArea onTap={onTap} accessibilityLabel={caption} style={insetStyle(inset)}>
       <View style={styles.column}>
-        <IcomoonIcon glyph={glyph} size={70} color={kPaleYellow} />
+        <IcomoonIcon glyph={glyph} size={70} color={palette.paleYellow} />
         <Text style={largeCaption}>{caption}</Text>
       </View>
     </TapArea>
@@ -33,7 +31,7 @@ export function SmallHubEntry({ caption, glyph, onTap, inset }: Props) {
   return (
     <TapArea onTap={onTap} accessibilityLabel={caption} style={insetStyle(inset)}>
       <View style={styles.row}>
-        <IcomoonIcon glyph={glyph} size={40} color={kPaleYellow} />
+        <IcomoonIcon glyph={glyph} size={40} color={palette.paleYellow} />
         <Text style={smallCaption}>{caption}</Text>
       </View>
     </TapArea>
@@ -49,7 +47,7 @@ const largeCaption = [
   textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: kCaption,
+      color: palette.lightGrey,
       fontSize: 17,
       fontWeight: 700,
     }),
@@ -57,7 +55,7 @@ const largeCaption = [
   { textAlign: 'center' as const },
 ];
 const smallCaption = textStyle(
-  override(theme.bodyMedium, { fontFamily: 'Montserrat', color: kCaption, fontSize: 17 }),
+  override(theme.bodyMedium, { fontFamily: 'Montserrat', color: palette.lightGrey, fontSize: 17 }),
 );
 
 const styles = StyleSheet.create({

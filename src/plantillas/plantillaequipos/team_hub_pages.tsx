@@ -12,6 +12,7 @@ import {
 } from './team_hub_models';
 import { teamHubVariants, type TeamHubPageName, type TeamHubVariant } from './team_hub_variants';
 import { TeamTopBlock } from '../../components/team_top_block';
+import { colors } from '../../ff/ff_colors';
 import type { IcomoonGlyph } from '../../ff/ff_icons';
 import { launchURL } from '../../ff/ff_links';
 import { useRebuild } from '../../ff/ff_model';
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
   },
   scroll: { flex: 1, alignSelf: 'center', backgroundColor: color(0x00f1f4f8) },
   narrow: { width: '100%', maxWidth: 339 },

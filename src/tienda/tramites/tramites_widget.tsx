@@ -6,6 +6,7 @@ import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { enrolmentFormUrl } from '../../config';
+import { colors, palette } from '../../ff/ff_colors';
 import { launchURL } from '../../ff/ff_links';
 import { wrapWithModel, useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
@@ -39,10 +40,10 @@ function buttonOptions(button: ProcedureButton): FFButtonOptions {
   return {
     textStyle: override(FFTheme.of('light').titleSmall, {
       fontFamily: 'Readex Pro',
-      color: 0xffffffff,
+      color: palette.white,
       fontSize: 20,
     }),
-    color: 0xffff5845,
+    color: palette.coral,
     height: button.height,
     elevation: 3,
     padding: { left: button.padding, right: button.padding },
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
     alignItems: 'center',
   },
   // 764 high, or the page's height on shorter screens; the content scrolls inside.

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PerfilModel } from './perfil_model';
 import { kTilt343 } from '../../components/top_block';
+import { colors, palette } from '../../ff/ff_colors';
 import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
@@ -28,10 +29,10 @@ function PerfilBody(_props: { model: PerfilModel }) {
             options={{
               textStyle: override(FFTheme.of('light').titleSmall, {
                 fontFamily: 'Readex Pro',
-                color: 0xffd20000,
+                color: palette.clubRed,
                 fontSize: 24,
               }),
-              color: 0xffffffff,
+              color: palette.white,
               height: 40,
               elevation: 3,
               padding: { left: 24, right: 24 },
@@ -49,7 +50,7 @@ function PerfilBody(_props: { model: PerfilModel }) {
 export const PerfilWidget = definePage('PerfilWidget', PerfilModel, PerfilBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  page: { flex: 1, backgroundColor: color(colors.page) },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   picture: { width: '100%', height: '100%' },
   scroll: { position: 'absolute', top: 66, left: 0, right: 0, bottom: 0 },

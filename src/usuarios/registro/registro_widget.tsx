@@ -5,6 +5,7 @@ import { RegistroModel } from './registro_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
+import { colors, palette } from '../../ff/ff_colors';
 import { MaterialIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
@@ -22,10 +23,10 @@ function accountOptions(): FFButtonOptions {
   return {
     textStyle: override(FFTheme.of('light').titleSmall, {
       fontFamily: 'Readex Pro',
-      color: 0xffffffff,
+      color: palette.white,
       fontSize: 24,
     }),
-    color: 0xffff5845,
+    color: palette.coral,
     height: 55,
     width: 'infinity',
     elevation: 3,
@@ -42,7 +43,7 @@ function ShareCard() {
   const label = textStyle(
     override(FFTheme.of('light').bodyMedium, {
       fontFamily: 'Montserrat',
-      color: 0xfff1f4f8,
+      color: palette.lightGrey,
       fontSize: 28,
       fontWeight: 700,
     }),
@@ -62,7 +63,7 @@ function ShareCard() {
           onTap={() => shareFrom('', iconRef.current)}
         >
           <View ref={iconRef} collapsable={false}>
-            <MaterialIcon name="share" size={50} color={0xfff1f4f8} />
+            <MaterialIcon name="share" size={50} color={palette.lightGrey} />
           </View>
         </TapArea>
       </View>
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
   },
   column: { gap: 20 },
   accounts: {
