@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { placeholderPhotoUrl } from '../config';
 import { palette } from '../ff/ff_colors';
 import { FFImage } from '../ff/ff_image';
-import { FFTheme, override, textStyle } from '../ff/ff_theme';
+import { override, textStyle, useFFTheme } from '../ff/ff_theme';
 
 /** The squad is placeholder content: five packaged photos, then seven copies of one fetched photo. */
 export const kSquadPhotos: readonly (number | string)[] = [
@@ -27,7 +27,7 @@ type Props = {
 
 /** "PLANTILLA" and twelve player cards, in a block of fixed height. */
 export function SquadBlock({ captionSize }: Props) {
-  const theme = FFTheme.of('light');
+  const theme = useFFTheme();
   const title = textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../ff/ff_colors';
 import { buttonPressed } from '../ff/ff_placeholder';
-import { FFTheme, override } from '../ff/ff_theme';
+import { override, useFFTheme } from '../ff/ff_theme';
 import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
 
 export type TeamBannerProps = {
@@ -27,7 +27,7 @@ export function TeamBanner({
   equiposSize,
   startInset,
 }: TeamBannerProps) {
-  const theme = FFTheme.of('light');
+  const theme = useFFTheme();
   const base = {
     elevation: 3,
     iconPadding: {},

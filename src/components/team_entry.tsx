@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../ff/ff_colors';
 import { IcomoonIcon, type IcomoonGlyph } from '../ff/ff_icons';
 import { TapArea } from '../ff/ff_tap_area';
-import { FFTheme, override, textStyle } from '../ff/ff_theme';
+import { useFFTheme, override, textStyle } from '../ff/ff_theme';
 
 type Props = {
   caption: string;
@@ -17,8 +17,9 @@ type Props = {
 
 /** An icon of the app font over a caption; the whole entry is one tap area when it acts. */
 export function TeamEntry({ caption, glyph = 'team', onTap, testID }: Props) {
+  const theme = useFFTheme();
   const captionStyle = textStyle(
-    override(FFTheme.of('light').bodyMedium, {
+    override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
       color: palette.lightGrey,
       fontSize: 17,

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { palette } from '../ff/ff_colors';
 import { buttonPressed } from '../ff/ff_placeholder';
-import { FFTheme, override } from '../ff/ff_theme';
+import { override, themed } from '../ff/ff_theme';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../ff/ff_widgets';
 
 type Props = {
@@ -11,8 +11,8 @@ type Props = {
   testID?: string;
 };
 
-const titleOptions: FFButtonOptions = {
-  textStyle: override(FFTheme.of('light').titleSmall, {
+const useTitleOptions = themed((theme): FFButtonOptions => ({
+  textStyle: override(theme.titleSmall, {
     fontFamily: 'Readex Pro',
     color: palette.crimson,
     fontSize: 28,
@@ -24,10 +24,11 @@ const titleOptions: FFButtonOptions = {
   iconPadding: {},
   borderRadius: 8,
   borderSide: transparentSide,
-};
+}));
 
 /** The title button in the tilted band of the section pages' top block; a placeholder tap. */
 export function TitleButton({ text, testID }: Props) {
+  const titleOptions = useTitleOptions();
   return (
     <FFButtonWidget text={text} testID={testID} onPressed={buttonPressed} options={titleOptions} />
   );

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { palette, type Color } from './ff_colors';
@@ -194,6 +195,33 @@ export class LightModeTheme extends FFTheme {
 
 export class DarkModeTheme extends FFTheme {
   protected values = roles;
+}
+
+// The pages draw in the light theme (both palettes hold the same colours); a shell that follows
+// the system would provide the dark one here.
+const ThemeContext = createContext<FFTheme>(new LightModeTheme());
+export const FFThemeProvider = ThemeContext.Provider;
+
+/** The theme in force: every page and component reads it here. */
+export function useFFTheme(): FFTheme {
+  return useContext(ThemeContext);
+}
+
+/**
+ * Values derived from the theme (text styles, button options), built once per theme rather than
+ * on every render: `const useStyles = themed((theme) => ...)`, then `useStyles()` in a component.
+ */
+export function themed<T>(build: (theme: FFTheme) => T): () => T {
+  const built = new WeakMap<FFTheme, T>();
+  return function useThemed() {
+    const theme = useFFTheme();
+    let value = built.get(theme);
+    if (value === undefined) {
+      value = build(theme);
+      built.set(theme, value);
+    }
+    return value;
+  };
 }
 
 /** Maps the stored value (JSON text written by the store) to a mode. */

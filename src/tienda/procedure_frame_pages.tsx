@@ -19,7 +19,7 @@ import { palette } from '../ff/ff_colors';
 import { launchURL } from '../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../ff/ff_model';
 import { definePage } from '../ff/ff_page';
-import { color, FFTheme, override } from '../ff/ff_theme';
+import { color, override, useFFTheme } from '../ff/ff_theme';
 import { FFWebView } from '../ff/ff_web_panel';
 import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
 
@@ -30,13 +30,14 @@ function SummerCampContent() {
 }
 
 function EnrolmentContent() {
+  const theme = useFFTheme();
   return (
     <View style={[styles.panel, styles.panelCentre]}>
       <FFButtonWidget
         text="MATRICULATE"
         onPressed={() => launchURL(enrolmentFormUrl)}
         options={{
-          textStyle: override(FFTheme.of('light').titleSmall, {
+          textStyle: override(theme.titleSmall, {
             fontFamily: 'Readex Pro',
             color: palette.white,
             fontSize: 24,

@@ -14,7 +14,7 @@ import { launchURL } from '../../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { TapArea } from '../../ff/ff_tap_area';
-import { color, FFTheme, override, textStyle, type Color } from '../../ff/ff_theme';
+import { color, override, textStyle, themed, type Color, type FFTheme } from '../../ff/ff_theme';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 
@@ -87,6 +87,7 @@ const kMotto = '¡Bienvenidos al Club Deportivo Velmora, donde el deporte es sol
 const kAgendaTitle = 'AGENDA PABELLÓN';
 
 function buttonOptions(
+  theme: FFTheme,
   fontSize: number,
   textColor: Color,
   fill: Color,
@@ -95,7 +96,7 @@ function buttonOptions(
   radius: number,
 ): FFButtonOptions {
   return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
+    textStyle: override(theme.titleSmall, {
       fontFamily: 'Readex Pro',
       color: textColor,
       fontSize,
@@ -110,23 +111,25 @@ function buttonOptions(
   };
 }
 
-const websiteOptions = buttonOptions(20, palette.white, palette.coral, 50, 50, 24);
-
-const body = FFTheme.of('light').bodyMedium;
-const welcomeStyle = textStyle(
-  override(body, { fontFamily: 'Montserrat', color: palette.lightGrey, fontSize: 17 }),
-);
-const mottoStyle = textStyle(
-  override(body, {
-    fontFamily: 'Montserrat',
-    color: palette.lightGrey,
-    fontSize: 17,
-    fontWeight: 700,
-  }),
-);
-const agendaTitleStyle = textStyle(
-  override(body, { fontFamily: 'Montserrat', color: palette.lightGrey, fontWeight: 700 }),
-);
+const useClubStyles = themed((theme) => {
+  const websiteOptions = buttonOptions(theme, 20, palette.white, palette.coral, 50, 50, 24);
+  const body = theme.bodyMedium;
+  const welcomeStyle = textStyle(
+    override(body, { fontFamily: 'Montserrat', color: palette.lightGrey, fontSize: 17 }),
+  );
+  const mottoStyle = textStyle(
+    override(body, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontSize: 17,
+      fontWeight: 700,
+    }),
+  );
+  const agendaTitleStyle = textStyle(
+    override(body, { fontFamily: 'Montserrat', color: palette.lightGrey, fontWeight: 700 }),
+  );
+  return { websiteOptions, welcomeStyle, mottoStyle, agendaTitleStyle };
+});
 
 function LinkIcon({ link }: { link: ClubLink }) {
   return (
@@ -153,6 +156,7 @@ function LinkIcon({ link }: { link: ClubLink }) {
 /** Club page: links, welcome, the hall's agenda and the club-website pages. */
 function ClubBody({ model }: { model: ClubModel }) {
   const rebuild = useRebuild();
+  const { websiteOptions, welcomeStyle, mottoStyle, agendaTitleStyle } = useClubStyles();
   const nav = useFFNavigation();
   model.carouselController ??= new CarouselController();
   const controller = model.carouselController;

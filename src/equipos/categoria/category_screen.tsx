@@ -7,12 +7,12 @@ import { palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon, MaterialIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
 import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, FFTheme, override, type Color } from '../../ff/ff_theme';
+import { color, override, useFFTheme, type Color, type FFTheme } from '../../ff/ff_theme';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 
-function bannerOptions(fontSize: number | undefined): FFButtonOptions {
+function bannerOptions(theme: FFTheme, fontSize: number | undefined): FFButtonOptions {
   return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
+    textStyle: override(theme.titleSmall, {
       fontFamily: 'Readex Pro',
       color: palette.clubRed,
       fontSize,
@@ -28,9 +28,13 @@ function bannerOptions(fontSize: number | undefined): FFButtonOptions {
 }
 
 /** The look shared by the icon-labelled buttons; only "Entrenador/a" is filled. */
-function iconButtonOptions(fill: Color = 0x00d20000, fontSize?: number): FFButtonOptions {
+function iconButtonOptions(
+  theme: FFTheme,
+  fill: Color = 0x00d20000,
+  fontSize?: number,
+): FFButtonOptions {
   return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
+    textStyle: override(theme.titleSmall, {
       fontFamily: 'Readex Pro',
       color: palette.white,
       fontSize,
@@ -59,10 +63,11 @@ function ContactRow({
   text: string;
   inset?: object;
 }) {
+  const theme = useFFTheme();
   return (
     <View pointerEvents="box-none" style={[styles.contactRow, inset]}>
       <View aria-hidden>{icon}</View>
-      <Button text={text} options={iconButtonOptions(undefined, 10)} />
+      <Button text={text} options={iconButtonOptions(theme, undefined, 10)} />
     </View>
   );
 }
@@ -72,6 +77,7 @@ function ContactRow({
  * layers overlap across the whole page, so their layout boxes let taps through to the buttons.
  */
 export function CategoryScreen() {
+  const theme = useFFTheme();
   return (
     <View style={styles.page}>
       <View style={styles.background}>
@@ -83,8 +89,8 @@ export function CategoryScreen() {
         <Align y={-0.42}>
           <View pointerEvents="box-none" style={styles.bannerBox}>
             <View pointerEvents="box-none" style={styles.banner}>
-              <Button text="EQUIPOS" options={bannerOptions(24)} />
-              <Button text="plantilla" options={bannerOptions(undefined)} />
+              <Button text="EQUIPOS" options={bannerOptions(theme, 24)} />
+              <Button text="plantilla" options={bannerOptions(theme, undefined)} />
             </View>
           </View>
         </Align>
@@ -96,13 +102,13 @@ export function CategoryScreen() {
             <View aria-hidden>
               <MaterialIcon name="groups-3" size={69} color={palette.white} />
             </View>
-            <Button text="Plantilla" options={iconButtonOptions()} />
+            <Button text="Plantilla" options={iconButtonOptions(theme)} />
           </View>
           <View pointerEvents="box-none" style={styles.iconColumn}>
             <View aria-hidden>
               <MaterialIcon name="personal-injury" size={69} color={palette.white} />
             </View>
-            <Button text="Entrenador/a" options={iconButtonOptions(palette.clubRed)} />
+            <Button text="Entrenador/a" options={iconButtonOptions(theme, palette.clubRed)} />
           </View>
         </View>
       </Align>
@@ -113,7 +119,7 @@ export function CategoryScreen() {
             <View aria-hidden>
               <MaterialIcon name="calendar-month" size={69} color={palette.white} />
             </View>
-            <Button text="Partidos" options={iconButtonOptions()} />
+            <Button text="Partidos" options={iconButtonOptions(theme)} />
           </View>
           <View pointerEvents="box-none" style={styles.contacts}>
             <ContactRow
@@ -142,13 +148,13 @@ export function CategoryScreen() {
             <View aria-hidden>
               <MaterialIcon name="calendar-month" size={69} color={palette.white} />
             </View>
-            <Button text="Entrenos" options={iconButtonOptions()} />
+            <Button text="Entrenos" options={iconButtonOptions(theme)} />
           </View>
           <View pointerEvents="box-none" style={styles.iconColumn}>
             <View aria-hidden>
               <MaterialIcon name="fact-check" size={69} color={palette.white} />
             </View>
-            <Button text="Asistencia" options={iconButtonOptions()} />
+            <Button text="Asistencia" options={iconButtonOptions(theme)} />
           </View>
         </View>
       </Align>

@@ -17,7 +17,7 @@ import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
 import { LinearProgressBar } from '../../ff/ff_progress_bar';
 import { TapArea } from '../../ff/ff_tap_area';
-import { color, FFTheme, override, type Color } from '../../ff/ff_theme';
+import { color, override, useFFTheme, type Color, type FFTheme } from '../../ff/ff_theme';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 
@@ -90,9 +90,9 @@ function buildAnimations(): Record<string, AnimationInfo> {
   );
 }
 
-function categoryButtonOptions(fill: Color): FFButtonOptions {
+function categoryButtonOptions(theme: FFTheme, fill: Color): FFButtonOptions {
   return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
+    textStyle: override(theme.titleSmall, {
       fontFamily: 'Readex Pro',
       color: palette.white,
       fontSize: 19,
@@ -111,6 +111,7 @@ function EquiposBody({ model }: { model: EquiposModel }) {
   const rebuild = useRebuild();
   const nav = useFFNavigation();
   const animations = useAnimationMap(buildAnimations);
+  const theme = useFFTheme();
 
   const renderRow = (r: CategoryRow) => {
     const content = [
@@ -133,7 +134,7 @@ function EquiposBody({ model }: { model: EquiposModel }) {
         key="button"
         text={r.label}
         onPressed={buttonPressed}
-        options={categoryButtonOptions(r.buttonFill)}
+        options={categoryButtonOptions(theme, r.buttonFill)}
       />,
     ] as const;
     const shifted = { marginLeft: -r.shift };

@@ -7,7 +7,7 @@ import { colors, palette } from '../../ff/ff_colors';
 import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
 import { TapArea } from '../../ff/ff_tap_area';
-import { color, FFTheme, override, textStyle } from '../../ff/ff_theme';
+import { color, override, textStyle, themed } from '../../ff/ff_theme';
 import { useFFNavigation } from '../../ff/nav/create_router';
 
 // Spelled out here: the route table imports this page, so its name type cannot be used in
@@ -67,17 +67,20 @@ function buildAnimations(): Record<string, AnimationInfo> {
   return Object.fromEntries(Object.values(homeRing).map((b) => [b.animation, popIn(b.delay)]));
 }
 
-const labelStyle = textStyle(
-  override(FFTheme.of('light').bodyMedium, {
-    fontFamily: 'Montserrat',
-    color: palette.crimson,
-    fontSize: 15,
-    fontWeight: 700,
-  }),
+const useLabelStyle = themed((theme) =>
+  textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.crimson,
+      fontSize: 15,
+      fontWeight: 700,
+    }),
+  ),
 );
 
 /** Home page: the club's graphic and six round buttons, one for each section. */
 function HomeBody(_props: { model: HomeModel }) {
+  const labelStyle = useLabelStyle();
   const animations = useAnimationMap(buildAnimations);
   const nav = useFFNavigation();
 

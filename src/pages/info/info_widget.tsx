@@ -8,7 +8,7 @@ import { kTilt343, TopBlock } from '../../components/top_block';
 import { colors, palette } from '../../ff/ff_colors';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
-import { color, FFTheme, override, textStyle } from '../../ff/ff_theme';
+import { color, useFFTheme, override, textStyle } from '../../ff/ff_theme';
 
 /** The families' frequent questions; the section names in the answers are plain text. */
 export const infoQuestions: readonly { question: string; answer: string }[] = [
@@ -31,7 +31,7 @@ export const infoQuestions: readonly { question: string; answer: string }[] = [
 
 function InfoBody({ model }: { model: InfoModel }) {
   const rebuild = useRebuild();
-  const base = FFTheme.of('light').bodyMedium;
+  const base = useFFTheme().bodyMedium;
   const question = textStyle(
     override(base, {
       fontFamily: 'Montserrat',

@@ -6,7 +6,7 @@ import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_a
 import { palette } from '../../ff/ff_colors';
 import { definePage } from '../../ff/ff_page';
 import { responsiveVisibility, useWindowDimensions } from '../../ff/ff_responsive';
-import { color, FFTheme, override } from '../../ff/ff_theme';
+import { color, override, useFFTheme, type FFTheme } from '../../ff/ff_theme';
 import { FFVideoPlayer, VideoType } from '../../ff/ff_video_panel';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
@@ -24,9 +24,9 @@ function buildAnimations() {
   };
 }
 
-function entrarOptions(): FFButtonOptions {
+function entrarOptions(theme: FFTheme): FFButtonOptions {
   return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
+    textStyle: override(theme.titleSmall, {
       fontFamily: 'Readex Pro',
       color: palette.crimson,
       fontSize: 24,
@@ -46,6 +46,7 @@ function InicioBody(_props: { model: InicioModel }) {
   const animations = useAnimationMap(buildAnimations);
   const nav = useFFNavigation();
   const { width } = useWindowDimensions();
+  const theme = useFFTheme();
   return (
     <View style={styles.page}>
       {responsiveVisibility(width) ? (
@@ -67,7 +68,7 @@ function InicioBody(_props: { model: InicioModel }) {
           <FFButtonWidget
             text="Entrar"
             testID="Inicio.entrar"
-            options={entrarOptions()}
+            options={entrarOptions(theme)}
             showLoadingIndicator
             onPressed={() =>
               nav.pushNamed('HOME', { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 0) })

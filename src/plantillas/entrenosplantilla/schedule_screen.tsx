@@ -9,9 +9,7 @@ import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
 import { colors, palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon } from '../../ff/ff_icons';
 import { useRebuild } from '../../ff/ff_model';
-import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
-
-const theme = FFTheme.of('light');
+import { color, override, textStyle, themed } from '../../ff/ff_theme';
 
 /** A page model that keeps its carousel's controller, so the position survives rebuilds. */
 export type ScheduleModel = Daltbar4PagEquipPageModel & {
@@ -29,6 +27,7 @@ type Props = {
 /** The training and match pages: top block, title, then the schedule carousel. */
 export function ScheduleScreen({ model, variant, title, homeGames }: Props) {
   const rebuild = useRebuild();
+  const { titleStyle, seasonStyle, homeStyle } = useTextStyles();
   // Made by the first build only; later builds hand the same controller to the carousel.
   model.carouselController ??= new CarouselController();
   const season = variant.form === 'season';
@@ -79,29 +78,32 @@ export function ScheduleScreen({ model, variant, title, homeGames }: Props) {
   );
 }
 
-const titleStyle = textStyle(
-  override(theme.bodyMedium, {
-    fontFamily: 'Montserrat',
-    color: palette.lightGrey,
-    fontWeight: 700,
-  }),
-);
-const seasonStyle = textStyle(
-  override(theme.bodyMedium, {
-    fontFamily: 'Montserrat',
-    color: palette.lightGrey,
-    fontSize: 17,
-    fontWeight: 600,
-  }),
-);
-const homeStyle = textStyle(
-  override(theme.bodyMedium, {
-    fontFamily: 'Montserrat',
-    color: palette.lightGrey,
-    fontSize: 17,
-    fontWeight: 700,
-  }),
-);
+const useTextStyles = themed((theme) => {
+  const titleStyle = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontWeight: 700,
+    }),
+  );
+  const seasonStyle = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontSize: 17,
+      fontWeight: 600,
+    }),
+  );
+  const homeStyle = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontSize: 17,
+      fontWeight: 700,
+    }),
+  );
+  return { titleStyle, seasonStyle, homeStyle };
+});
 
 const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.

@@ -24,27 +24,30 @@ import { FFImage } from '../../ff/ff_image';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
-import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
+import { color, override, textStyle, themed, useFFTheme } from '../../ff/ff_theme';
 import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
-
-const theme = FFTheme.of('light');
 
 export const coachDetails = ['Nombre y apellidos', 'Año nacimiento', 'Email', 'Teléfono'] as const;
 export const coachDescription =
   'Lorem Ipsum es simplemente el texto de relleno de las imprentas y archivos de texto. ' +
   'Lorem Ipsum ha sido el texto de relleno estándar de las industrias desde el año 1500';
 
-const titleStyle = textStyle(
-  override(theme.bodyMedium, {
-    fontFamily: 'Montserrat',
-    color: palette.lightGrey,
-    fontSize: 28,
-    fontWeight: 700,
-  }),
-);
+const useTitleStyle = themed((theme) => {
+  const titleStyle = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontSize: 28,
+      fontWeight: 700,
+    }),
+  );
+  return { titleStyle };
+});
 
 function CoachScreen({ model, variant }: { model: CoachPageModel; variant: CoachVariant }) {
   const rebuild = useRebuild();
+  const theme = useFFTheme();
+  const { titleStyle } = useTitleStyle();
   const detail = textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',

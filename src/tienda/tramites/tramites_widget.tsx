@@ -11,7 +11,7 @@ import { launchURL } from '../../ff/ff_links';
 import { wrapWithModel, useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, FFTheme, override } from '../../ff/ff_theme';
+import { color, override, useFFTheme, type FFTheme } from '../../ff/ff_theme';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
 
@@ -36,9 +36,9 @@ export const procedureButtons: readonly ProcedureButton[] = [
   { label: 'ROPA', height: 50, padding: 90, onTap: buttonPressed },
 ];
 
-function buttonOptions(button: ProcedureButton): FFButtonOptions {
+function buttonOptions(theme: FFTheme, button: ProcedureButton): FFButtonOptions {
   return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
+    textStyle: override(theme.titleSmall, {
       fontFamily: 'Readex Pro',
       color: palette.white,
       fontSize: 20,
@@ -56,6 +56,7 @@ function buttonOptions(button: ProcedureButton): FFButtonOptions {
 function TramitesBody({ model }: { model: TramitesModel }) {
   const rebuild = useRebuild();
   const nav = useFFNavigation();
+  const theme = useFFTheme();
   return (
     <View style={styles.page}>
       <ScrollView style={styles.box} contentContainerStyle={styles.column}>
@@ -70,7 +71,7 @@ function TramitesBody({ model }: { model: TramitesModel }) {
               key={button.label}
               text={button.label}
               onPressed={() => button.onTap(nav)}
-              options={buttonOptions(button)}
+              options={buttonOptions(theme, button)}
             />
           ))}
         </View>

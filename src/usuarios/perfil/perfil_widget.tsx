@@ -7,11 +7,12 @@ import { colors, palette } from '../../ff/ff_colors';
 import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, FFTheme, override } from '../../ff/ff_theme';
+import { color, override, useFFTheme } from '../../ff/ff_theme';
 import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
 
 /** The profile: the club picture and a tilted label; there are no accounts behind it yet. */
 function PerfilBody(_props: { model: PerfilModel }) {
+  const theme = useFFTheme();
   return (
     <View style={styles.page}>
       <View style={styles.fill}>
@@ -27,7 +28,7 @@ function PerfilBody(_props: { model: PerfilModel }) {
             text="PERFIL"
             onPressed={buttonPressed}
             options={{
-              textStyle: override(FFTheme.of('light').titleSmall, {
+              textStyle: override(theme.titleSmall, {
                 fontFamily: 'Readex Pro',
                 color: palette.clubRed,
                 fontSize: 24,

@@ -13,15 +13,15 @@ import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
 import { shareFrom } from '../../ff/ff_share';
 import { TapArea } from '../../ff/ff_tap_area';
-import { color, FFTheme, override, textStyle } from '../../ff/ff_theme';
+import { color, override, textStyle, useFFTheme, type FFTheme } from '../../ff/ff_theme';
 import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
 
 /** The app has no accounts yet: both buttons are placeholders. */
 export const accountButtons = ['REGISTRARSE', 'ACCEDER'] as const;
 
-function accountOptions(): FFButtonOptions {
+function accountOptions(theme: FFTheme): FFButtonOptions {
   return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
+    textStyle: override(theme.titleSmall, {
       fontFamily: 'Readex Pro',
       color: palette.white,
       fontSize: 24,
@@ -40,8 +40,9 @@ function accountOptions(): FFButtonOptions {
 /** The card inviting to share the app; its icon opens the share sheet with an empty text. */
 function ShareCard() {
   const iconRef = useRef<View>(null);
+  const theme = useFFTheme();
   const label = textStyle(
-    override(FFTheme.of('light').bodyMedium, {
+    override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
       color: palette.lightGrey,
       fontSize: 28,
@@ -73,7 +74,7 @@ function ShareCard() {
 
 function RegistroBody({ model }: { model: RegistroModel }) {
   const rebuild = useRebuild();
-  const options = accountOptions();
+  const options = accountOptions(useFFTheme());
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
       <TopBlock
