@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { buttonPreset } from '../ff/ff_button_presets';
 import { palette } from '../ff/ff_colors';
 import { buttonPressed } from '../ff/ff_placeholder';
-import { override, useFFTheme } from '../ff/ff_theme';
-import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
+import { useFFTheme } from '../ff/ff_theme';
+import { FFButtonWidget } from '../ff/ff_widgets';
 
 export type TeamBannerProps = {
   /** Label of the yellow button ("MINI", "MINI A fem", ...). */
@@ -28,42 +29,27 @@ export function TeamBanner({
   startInset,
 }: TeamBannerProps) {
   const theme = useFFTheme();
-  const base = {
-    elevation: 3,
-    iconPadding: {},
-    borderRadius: 8,
-    borderSide: transparentSide,
-  } as const;
   return (
     <View style={[styles.row, startInset ? { paddingLeft: startInset } : null]}>
       <FFButtonWidget
         text="EQUIPOS"
         onPressed={buttonPressed}
-        options={{
-          ...base,
-          textStyle: override(theme.titleSmall, {
-            fontFamily: 'Readex Pro',
-            color: palette.crimson,
-            fontSize: equiposSize,
-          }),
-          height: 40,
-          padding: { left: equiposPadding, right: equiposPadding },
-          color: palette.lightGrey,
-        }}
+        options={buttonPreset(theme, {
+          label: palette.crimson,
+          fill: palette.lightGrey,
+          fontSize: equiposSize,
+          side: equiposPadding,
+        })}
       />
       <FFButtonWidget
         text={label}
         onPressed={buttonPressed}
-        options={{
-          ...base,
-          textStyle: override(theme.titleSmall, {
-            fontFamily: 'Readex Pro',
-            color: palette.crimson,
-          }),
+        options={buttonPreset(theme, {
+          label: palette.crimson,
+          fill: palette.paleYellow,
           height: 30,
-          padding: { left: labelPadding ?? equiposPadding, right: labelPadding ?? equiposPadding },
-          color: palette.paleYellow,
-        }}
+          side: labelPadding ?? equiposPadding,
+        })}
       />
     </View>
   );

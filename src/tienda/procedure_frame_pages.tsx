@@ -15,13 +15,14 @@ import {
 import { Daltbar3Widget } from '../components/daltbar3_widget';
 import { WebsiteFrame } from '../components/website_frame';
 import { clubWebsiteUrl, enrolmentFormUrl } from '../config';
+import { buttonPreset, filledButton } from '../ff/ff_button_presets';
 import { palette } from '../ff/ff_colors';
 import { launchURL } from '../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../ff/ff_model';
 import { definePage } from '../ff/ff_page';
-import { color, override, useFFTheme } from '../ff/ff_theme';
+import { color, useFFTheme } from '../ff/ff_theme';
 import { FFWebView } from '../ff/ff_web_panel';
-import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
+import { FFButtonWidget } from '../ff/ff_widgets';
 
 export const summerCampUrl = clubWebsiteUrl('/es/noticias/808/');
 
@@ -36,20 +37,13 @@ function EnrolmentContent() {
       <FFButtonWidget
         text="MATRICULATE"
         onPressed={() => launchURL(enrolmentFormUrl)}
-        options={{
-          textStyle: override(theme.titleSmall, {
-            fontFamily: 'Readex Pro',
-            color: palette.white,
-            fontSize: 24,
-          }),
-          color: palette.coral,
+        options={buttonPreset(theme, {
+          ...filledButton,
+          fontSize: 24,
           height: 50,
-          elevation: 3,
-          padding: { left: 50, right: 50 },
-          iconPadding: {},
-          borderRadius: 24,
-          borderSide: transparentSide,
-        }}
+          side: 50,
+          radius: 24,
+        })}
       />
     </View>
   );

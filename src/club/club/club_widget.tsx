@@ -6,6 +6,7 @@ import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { clubWebsiteUrl, config } from '../../config';
+import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
 import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
 import { colors, palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon, type FontAwesomeGlyph } from '../../ff/ff_icons';
@@ -14,8 +15,8 @@ import { launchURL } from '../../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { TapArea } from '../../ff/ff_tap_area';
-import { color, override, textStyle, themed, type Color, type FFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { color, override, textStyle, themed, type Color } from '../../ff/ff_theme';
+import { FFButtonWidget } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 
 const { social } = config;
@@ -86,33 +87,14 @@ const kWelcome =
 const kMotto = '¡Bienvenidos al Club Deportivo Velmora, donde el deporte es solo el comienzo!';
 const kAgendaTitle = 'AGENDA PABELLÓN';
 
-function buttonOptions(
-  theme: FFTheme,
-  fontSize: number,
-  textColor: Color,
-  fill: Color,
-  height: number,
-  side: number,
-  radius: number,
-): FFButtonOptions {
-  return {
-    textStyle: override(theme.titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: textColor,
-      fontSize,
-    }),
-    color: fill,
-    height,
-    elevation: 3,
-    padding: { left: side, right: side },
-    iconPadding: {},
-    borderRadius: radius,
-    borderSide: transparentSide,
-  };
-}
-
 const useClubStyles = themed((theme) => {
-  const websiteOptions = buttonOptions(theme, 20, palette.white, palette.coral, 50, 50, 24);
+  const websiteOptions = buttonPreset(theme, {
+    ...filledButton,
+    fontSize: 20,
+    height: 50,
+    side: 50,
+    radius: 24,
+  });
   const body = theme.bodyMedium;
   const welcomeStyle = textStyle(
     override(body, { fontFamily: 'Montserrat', color: palette.lightGrey, fontSize: 17 }),

@@ -3,28 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Align } from '../../components/align';
 import { kTilt343 } from '../../components/top_block';
+import { buttonPreset } from '../../ff/ff_button_presets';
 import { palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon, MaterialIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
 import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, override, useFFTheme, type Color, type FFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { color, useFFTheme, type Color, type FFTheme } from '../../ff/ff_theme';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
 
 function bannerOptions(theme: FFTheme, fontSize: number | undefined): FFButtonOptions {
-  return {
-    textStyle: override(theme.titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: palette.clubRed,
-      fontSize,
-    }),
-    color: palette.white,
-    elevation: 3,
-    height: 40,
-    padding: { left: 24, right: 24 },
-    iconPadding: {},
-    borderRadius: 16,
-    borderSide: transparentSide,
-  };
+  return buttonPreset(theme, { label: palette.clubRed, fill: palette.white, fontSize, radius: 16 });
 }
 
 /** The look shared by the icon-labelled buttons; only "Entrenador/a" is filled. */
@@ -33,20 +21,7 @@ function iconButtonOptions(
   fill: Color = 0x00d20000,
   fontSize?: number,
 ): FFButtonOptions {
-  return {
-    textStyle: override(theme.titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: palette.white,
-      fontSize,
-    }),
-    color: fill,
-    elevation: 0,
-    height: 40,
-    padding: { left: 24, right: 24 },
-    iconPadding: {},
-    borderRadius: 8,
-    borderSide: transparentSide,
-  };
+  return buttonPreset(theme, { label: palette.white, fill, fontSize, elevation: 0 });
 }
 
 function Button({ text, options }: { text: string; options: FFButtonOptions }) {

@@ -11,14 +11,15 @@ import {
   useAnimationMap,
   type Curve,
 } from '../../ff/ff_animations';
+import { buttonPreset } from '../../ff/ff_button_presets';
 import { colors, palette } from '../../ff/ff_colors';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
 import { LinearProgressBar } from '../../ff/ff_progress_bar';
 import { TapArea } from '../../ff/ff_tap_area';
-import { color, override, useFFTheme, type Color, type FFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { color, useFFTheme, type Color, type FFTheme } from '../../ff/ff_theme';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 
 export type CategoryRow = {
@@ -91,20 +92,13 @@ function buildAnimations(): Record<string, AnimationInfo> {
 }
 
 function categoryButtonOptions(theme: FFTheme, fill: Color): FFButtonOptions {
-  return {
-    textStyle: override(theme.titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: palette.white,
-      fontSize: 19,
-    }),
-    height: 40,
+  return buttonPreset(theme, {
+    label: palette.white,
+    fill,
+    fontSize: 19,
     elevation: 0,
     padding: { left: 2, right: 24 },
-    iconPadding: {},
-    color: fill,
-    borderRadius: 8,
-    borderSide: transparentSide,
-  };
+  });
 }
 
 function EquiposBody({ model }: { model: EquiposModel }) {

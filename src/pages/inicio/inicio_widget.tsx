@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { InicioModel } from './inicio_model';
 import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_animations';
+import { buttonPreset } from '../../ff/ff_button_presets';
 import { palette } from '../../ff/ff_colors';
 import { definePage } from '../../ff/ff_page';
 import { responsiveVisibility, useWindowDimensions } from '../../ff/ff_responsive';
-import { color, override, useFFTheme, type FFTheme } from '../../ff/ff_theme';
+import { color, useFFTheme, type FFTheme } from '../../ff/ff_theme';
 import { FFVideoPlayer, VideoType } from '../../ff/ff_video_panel';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 import { kTransitionInfoKey, TransitionInfo } from '../../ff/nav/ff_route';
 
@@ -25,20 +26,13 @@ function buildAnimations() {
 }
 
 function entrarOptions(theme: FFTheme): FFButtonOptions {
-  return {
-    textStyle: override(theme.titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: palette.crimson,
-      fontSize: 24,
-    }),
-    color: palette.white,
-    height: 40,
-    elevation: 3,
+  return buttonPreset(theme, {
+    label: palette.crimson,
+    fill: palette.white,
+    fontSize: 24,
     padding: { left: 24, right: 24, top: 0, bottom: 0 },
-    iconPadding: {},
-    borderRadius: 16,
-    borderSide: transparentSide,
-  };
+    radius: 16,
+  });
 }
 
 /** Start page: the intro video on phones and, two seconds in, the way into the app. */

@@ -18,6 +18,7 @@ import {
 } from './coach_variants';
 import { TeamTopBlock } from '../../components/team_top_block';
 import { config } from '../../config';
+import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
 import { colors, palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
@@ -25,7 +26,7 @@ import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
 import { color, override, textStyle, themed, useFFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
+import { FFButtonWidget } from '../../ff/ff_widgets';
 
 export const coachDetails = ['Nombre y apellidos', 'Año nacimiento', 'Email', 'Teléfono'] as const;
 export const coachDescription =
@@ -95,20 +96,14 @@ function CoachScreen({ model, variant }: { model: CoachPageModel; variant: Coach
                 <FontAwesomeIcon name="whatsapp" size={variant.buttonSize} color={palette.white} />
               }
               onPressed={buttonPressed}
-              options={{
-                textStyle: override(theme.titleSmall, {
-                  fontFamily: 'Readex Pro',
-                  color: palette.white,
-                  fontSize: variant.buttonSize,
-                }),
+              options={buttonPreset(theme, {
+                ...filledButton,
+                fontSize: variant.buttonSize,
                 height: 50,
-                padding: { left: 50, right: 50 },
+                side: 50,
                 iconPadding: { right: 8 },
-                color: palette.coral,
-                elevation: 3,
-                borderRadius: 24,
-                borderSide: transparentSide,
-              }}
+                radius: 24,
+              })}
             />
           </View>
         </View>

@@ -6,13 +6,14 @@ import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { enrolmentFormUrl } from '../../config';
-import { colors, palette } from '../../ff/ff_colors';
+import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
+import { colors } from '../../ff/ff_colors';
 import { launchURL } from '../../ff/ff_links';
 import { wrapWithModel, useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, override, useFFTheme, type FFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { color, useFFTheme, type FFTheme } from '../../ff/ff_theme';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
 
 type ProcedureButton = {
@@ -37,20 +38,13 @@ export const procedureButtons: readonly ProcedureButton[] = [
 ];
 
 function buttonOptions(theme: FFTheme, button: ProcedureButton): FFButtonOptions {
-  return {
-    textStyle: override(theme.titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: palette.white,
-      fontSize: 20,
-    }),
-    color: palette.coral,
+  return buttonPreset(theme, {
+    ...filledButton,
+    fontSize: 20,
     height: button.height,
-    elevation: 3,
-    padding: { left: button.padding, right: button.padding },
-    iconPadding: {},
-    borderRadius: 16,
-    borderSide: transparentSide,
-  };
+    side: button.padding,
+    radius: 16,
+  });
 }
 
 function TramitesBody({ model }: { model: TramitesModel }) {

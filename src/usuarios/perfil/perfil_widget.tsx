@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PerfilModel } from './perfil_model';
 import { kTilt343 } from '../../components/top_block';
+import { buttonPreset } from '../../ff/ff_button_presets';
 import { colors, palette } from '../../ff/ff_colors';
 import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, override, useFFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
+import { color, useFFTheme } from '../../ff/ff_theme';
+import { FFButtonWidget } from '../../ff/ff_widgets';
 
 /** The profile: the club picture and a tilted label; there are no accounts behind it yet. */
 function PerfilBody(_props: { model: PerfilModel }) {
@@ -27,20 +28,11 @@ function PerfilBody(_props: { model: PerfilModel }) {
           <FFButtonWidget
             text="PERFIL"
             onPressed={buttonPressed}
-            options={{
-              textStyle: override(theme.titleSmall, {
-                fontFamily: 'Readex Pro',
-                color: palette.clubRed,
-                fontSize: 24,
-              }),
-              color: palette.white,
-              height: 40,
-              elevation: 3,
-              padding: { left: 24, right: 24 },
-              iconPadding: {},
-              borderRadius: 8,
-              borderSide: transparentSide,
-            }}
+            options={buttonPreset(theme, {
+              label: palette.clubRed,
+              fill: palette.white,
+              fontSize: 24,
+            })}
           />
         </View>
       </ScrollView>

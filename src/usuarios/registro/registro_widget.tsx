@@ -5,6 +5,7 @@ import { RegistroModel } from './registro_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
+import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
 import { colors, palette } from '../../ff/ff_colors';
 import { MaterialIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
@@ -14,27 +15,20 @@ import { buttonPressed } from '../../ff/ff_placeholder';
 import { shareFrom } from '../../ff/ff_share';
 import { TapArea } from '../../ff/ff_tap_area';
 import { color, override, textStyle, useFFTheme, type FFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
 
 /** The app has no accounts yet: both buttons are placeholders. */
 export const accountButtons = ['REGISTRARSE', 'ACCEDER'] as const;
 
 function accountOptions(theme: FFTheme): FFButtonOptions {
-  return {
-    textStyle: override(theme.titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: palette.white,
-      fontSize: 24,
-    }),
-    color: palette.coral,
+  return buttonPreset(theme, {
+    ...filledButton,
+    fontSize: 24,
     height: 55,
     width: 'infinity',
-    elevation: 3,
     padding: {},
-    iconPadding: {},
-    borderRadius: 16,
-    borderSide: transparentSide,
-  };
+    radius: 16,
+  });
 }
 
 /** The card inviting to share the app; its icon opens the share sheet with an empty text. */
