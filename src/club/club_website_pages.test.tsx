@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clubWebsiteVariants } from './club_website_pages';
+import { clubWebsiteVariants } from './club_website_variants';
 import { clubWebsiteUrl, config } from '../config';
 import { FFWebView } from '../ff/ff_web_panel';
 import { renderAt } from '../test/render';

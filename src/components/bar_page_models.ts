@@ -4,62 +4,60 @@ import { Daltbar4PagEquipModel } from './daltbar4_pag_equip_model';
 import { liveRegistry } from '../ff/ff_live_registry';
 import { createModel, FFModel, type ModelContext } from '../ff/ff_model';
 
-// Page models that own one header-bar model: created in initState, disposed with the page model.
+/**
+ * A page model that owns one header-bar model: created in initState, disposed with the page
+ * model. Each bar's page model names its bar under the field the pages read.
+ */
+abstract class BarPageModel<T extends FFModel> extends FFModel {
+  private _bar: T | undefined;
 
-function makeBar<T extends FFModel>(context: ModelContext, type: new () => T): T {
-  return createModel(context, type, () => new type());
+  constructor(
+    private readonly barType: new () => T,
+    private readonly barName: string,
+  ) {
+    super();
+  }
+
+  protected get bar(): T {
+    return this.late(this._bar, this.barName);
+  }
+  override initState(context: ModelContext): void {
+    const type = this.barType;
+    this._bar = createModel(context, type, () => new type());
+  }
+  override dispose(): void {
+    if (!this._bar) return;
+    this._bar.dispose();
+    liveRegistry.remove('barModel', this._bar);
+  }
+  override ownedModels(): FFModel[] {
+    return this._bar ? [this._bar] : [];
+  }
 }
 
-function disposeBar(bar: FFModel | undefined): void {
-  if (!bar) return;
-  bar.dispose();
-  liveRegistry.remove('barModel', bar);
-}
-
-export class Daltbar2PageModel extends FFModel {
-  private _daltbar2Model: Daltbar2Model | undefined;
+export class Daltbar2PageModel extends BarPageModel<Daltbar2Model> {
+  constructor() {
+    super(Daltbar2Model, 'daltbar2Model');
+  }
   get daltbar2Model(): Daltbar2Model {
-    return this.late(this._daltbar2Model, 'daltbar2Model');
-  }
-  override initState(context: ModelContext): void {
-    this._daltbar2Model = makeBar(context, Daltbar2Model);
-  }
-  override dispose(): void {
-    disposeBar(this._daltbar2Model);
-  }
-  override ownedModels(): FFModel[] {
-    return this._daltbar2Model ? [this._daltbar2Model] : [];
+    return this.bar;
   }
 }
 
-export class Daltbar3PageModel extends FFModel {
-  private _daltbar3Model: Daltbar3Model | undefined;
+export class Daltbar3PageModel extends BarPageModel<Daltbar3Model> {
+  constructor() {
+    super(Daltbar3Model, 'daltbar3Model');
+  }
   get daltbar3Model(): Daltbar3Model {
-    return this.late(this._daltbar3Model, 'daltbar3Model');
-  }
-  override initState(context: ModelContext): void {
-    this._daltbar3Model = makeBar(context, Daltbar3Model);
-  }
-  override dispose(): void {
-    disposeBar(this._daltbar3Model);
-  }
-  override ownedModels(): FFModel[] {
-    return this._daltbar3Model ? [this._daltbar3Model] : [];
+    return this.bar;
   }
 }
 
-export class Daltbar4PagEquipPageModel extends FFModel {
-  private _daltbar4PagEquipModel: Daltbar4PagEquipModel | undefined;
+export class Daltbar4PagEquipPageModel extends BarPageModel<Daltbar4PagEquipModel> {
+  constructor() {
+    super(Daltbar4PagEquipModel, 'daltbar4PagEquipModel');
+  }
   get daltbar4PagEquipModel(): Daltbar4PagEquipModel {
-    return this.late(this._daltbar4PagEquipModel, 'daltbar4PagEquipModel');
-  }
-  override initState(context: ModelContext): void {
-    this._daltbar4PagEquipModel = makeBar(context, Daltbar4PagEquipModel);
-  }
-  override dispose(): void {
-    disposeBar(this._daltbar4PagEquipModel);
-  }
-  override ownedModels(): FFModel[] {
-    return this._daltbar4PagEquipModel ? [this._daltbar4PagEquipModel] : [];
+    return this.bar;
   }
 }

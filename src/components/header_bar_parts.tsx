@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '../ff/ff_colors';
 import { FFIconButton } from '../ff/ff_icon_button';
 import { IcomoonIcon, MaterialIcon } from '../ff/ff_icons';
-import { shareFrom } from '../ff/ff_util';
+import { shareFrom } from '../ff/ff_share';
 import { reportFailure } from '../ff/ff_widgets';
 
 /** The round back-arrow button of the header bars. */
@@ -12,11 +13,11 @@ export function ArrowButton({ onPressed, label }: { onPressed: () => unknown; la
     <FFIconButton
       testID="header-arrow"
       accessibilityLabel={label}
-      icon={<MaterialIcon name="keyboard-backspace" size={28} color={0xff14181b} />}
+      icon={<MaterialIcon name="keyboard-backspace" size={28} color={palette.ink} />}
       borderRadius={28}
       buttonSize={40}
       fillColor={0x00f1f4f8}
-      borderColor={0xff14181b}
+      borderColor={palette.ink}
       borderWidth={1}
       showLoadingIndicator={false}
       onPressed={onPressed}

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderPhotoUrl } from '../config';
+import { palette } from '../ff/ff_colors';
 import { FFImage } from '../ff/ff_image';
-import { FFTheme, override, textStyle } from '../ff/ff_theme';
+import { override, textStyle, useFFTheme } from '../ff/ff_theme';
 
 /** The squad is placeholder content: five packaged photos, then seven copies of one fetched photo. */
 export const kSquadPhotos: readonly (number | string)[] = [
@@ -20,20 +21,24 @@ export const kSquadCaption = 'Nombre y apellidos\nfecha nacimiento';
 export const kSquadBlockHeight = 4151;
 
 type Props = {
-  /** Size of the player captions. */
-  captionSize: number;
+  /** Size of the player captions; left out they keep the bodyMedium size. */
+  captionSize?: number;
 };
 
 /** "PLANTILLA" and twelve player cards, in a block of fixed height. */
 export function SquadBlock({ captionSize }: Props) {
-  const theme = FFTheme.of('light');
+  const theme = useFFTheme();
   const title = textStyle(
-    override(theme.bodyMedium, { fontFamily: 'Montserrat', color: 0xfff1f4f8, fontWeight: 700 }),
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontWeight: 700,
+    }),
   );
   const caption = textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: 0xfff1f4f8,
+      color: palette.lightGrey,
       fontSize: captionSize,
       fontWeight: 600,
     }),

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FFTheme, override } from '../ff/ff_theme';
-import { buttonPressed } from '../ff/ff_util';
-import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
+import { buttonPreset } from '../ff/ff_button_presets';
+import { palette } from '../ff/ff_colors';
+import { buttonPressed } from '../ff/ff_placeholder';
+import { useFFTheme } from '../ff/ff_theme';
+import { FFButtonWidget } from '../ff/ff_widgets';
 
 export type TeamBannerProps = {
   /** Label of the yellow button ("MINI", "MINI A fem", ...). */
@@ -26,40 +28,28 @@ export function TeamBanner({
   equiposSize,
   startInset,
 }: TeamBannerProps) {
-  const theme = FFTheme.of('light');
-  const base = {
-    elevation: 3,
-    iconPadding: {},
-    borderRadius: 8,
-    borderSide: transparentSide,
-  } as const;
+  const theme = useFFTheme();
   return (
     <View style={[styles.row, startInset ? { paddingLeft: startInset } : null]}>
       <FFButtonWidget
         text="EQUIPOS"
         onPressed={buttonPressed}
-        options={{
-          ...base,
-          textStyle: override(theme.titleSmall, {
-            fontFamily: 'Readex Pro',
-            color: 0xffc00613,
-            fontSize: equiposSize,
-          }),
-          height: 40,
-          padding: { left: equiposPadding, right: equiposPadding },
-          color: 0xfff1f4f8,
-        }}
+        options={buttonPreset(theme, {
+          label: palette.crimson,
+          fill: palette.lightGrey,
+          fontSize: equiposSize,
+          side: equiposPadding,
+        })}
       />
       <FFButtonWidget
         text={label}
         onPressed={buttonPressed}
-        options={{
-          ...base,
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffc00613 }),
+        options={buttonPreset(theme, {
+          label: palette.crimson,
+          fill: palette.paleYellow,
           height: 30,
-          padding: { left: labelPadding ?? equiposPadding, right: labelPadding ?? equiposPadding },
-          color: 0xfff7fea1,
-        }}
+          side: labelPadding ?? equiposPadding,
+        })}
       />
     </View>
   );

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../ff/ff_colors';
 import { IcomoonIcon, type IcomoonGlyph } from '../ff/ff_icons';
 import { TapArea } from '../ff/ff_tap_area';
-import { FFTheme, override, textStyle } from '../ff/ff_theme';
+import { useFFTheme, override, textStyle } from '../ff/ff_theme';
 
 type Props = {
   caption: string;
@@ -16,10 +17,11 @@ type Props = {
 
 /** An icon of the app font over a caption; the whole entry is one tap area when it acts. */
 export function TeamEntry({ caption, glyph = 'team', onTap, testID }: Props) {
+  const theme = useFFTheme();
   const captionStyle = textStyle(
-    override(FFTheme.of('light').bodyMedium, {
+    override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: 0xfff1f4f8,
+      color: palette.lightGrey,
       fontSize: 17,
       fontWeight: 700,
     }),
@@ -27,7 +29,7 @@ export function TeamEntry({ caption, glyph = 'team', onTap, testID }: Props) {
   const content = (
     <>
       <View aria-hidden>
-        <IcomoonIcon glyph={glyph} size={70} color={0xfff7fea1} />
+        <IcomoonIcon glyph={glyph} size={70} color={palette.paleYellow} />
       </View>
       <Text style={captionStyle}>{caption}</Text>
     </>

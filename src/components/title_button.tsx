@@ -1,8 +1,10 @@
 import React from 'react';
 
-import { FFTheme, override } from '../ff/ff_theme';
-import { buttonPressed } from '../ff/ff_util';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../ff/ff_widgets';
+import { buttonPreset } from '../ff/ff_button_presets';
+import { palette } from '../ff/ff_colors';
+import { buttonPressed } from '../ff/ff_placeholder';
+import { themed } from '../ff/ff_theme';
+import { FFButtonWidget } from '../ff/ff_widgets';
 
 type Props = {
   /** The section's title ("TRÁMITES", "REGISTRO", ...). */
@@ -10,23 +12,13 @@ type Props = {
   testID?: string;
 };
 
-const titleOptions: FFButtonOptions = {
-  textStyle: override(FFTheme.of('light').titleSmall, {
-    fontFamily: 'Readex Pro',
-    color: 0xffc00613,
-    fontSize: 28,
-  }),
-  color: 0xfff1f4f8,
-  height: 40,
-  elevation: 3,
-  padding: { left: 24, right: 24 },
-  iconPadding: {},
-  borderRadius: 8,
-  borderSide: transparentSide,
-};
+const useTitleOptions = themed((theme) =>
+  buttonPreset(theme, { label: palette.crimson, fill: palette.lightGrey, fontSize: 28 }),
+);
 
 /** The title button in the tilted band of the section pages' top block; a placeholder tap. */
 export function TitleButton({ text, testID }: Props) {
+  const titleOptions = useTitleOptions();
   return (
     <FFButtonWidget text={text} testID={testID} onPressed={buttonPressed} options={titleOptions} />
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../ff/ff_colors';
 import { color, type Color } from '../ff/ff_theme';
 
 type Props = {
@@ -16,9 +17,8 @@ type Props = {
   children?: React.ReactNode;
 };
 
-export const kWebsitePageColor: Color = 0xffae0613;
-export const kWebsiteBarBoxColor: Color = 0xffd20000;
-export const kWebsiteStripColor: Color = 0xfff1f4f8;
+export const kWebsitePageColor: Color = palette.darkRed;
+export const kWebsiteBarBoxColor: Color = palette.clubRed;
 
 /**
  * Frame of the pages that show one club-website page: the white area from `offset` down, the
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 50,
-    backgroundColor: color(kWebsiteStripColor),
+    backgroundColor: color(palette.lightGrey),
   },
 });

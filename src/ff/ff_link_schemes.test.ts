@@ -1,4 +1,4 @@
-import { launchURL, urlLauncher } from './ff_util';
+import { launchURL, urlLauncher } from './ff_links';
 
 // Outside links leave the app only in the schemes it uses: the web and the messaging app.
 describe('launchURL schemes', () => {

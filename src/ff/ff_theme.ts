@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { palette, type Color } from './ff_colors';
 import { fontFace, type FontFamily } from './ff_fonts';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -10,8 +12,7 @@ type PreferencesStore = Pick<typeof AsyncStorage, 'getItem'>;
 
 const kThemeModeKey = '__theme_mode__';
 
-/** A colour as the app writes it: 0xAARRGGBB. */
-export type Color = number;
+export type { Color } from './ff_colors';
 
 /** Turns 0xAARRGGBB into a CSS/React Native colour string. */
 export function color(argb: Color): string {
@@ -178,22 +179,49 @@ export abstract class FFTheme {
   }
 }
 
-const palette: Record<Role, Color> = {
-  primary: 0xffc00613,
-  secondary: 0xffae0613,
-  tertiary: 0xffff5845,
-  primaryText: 0xff14181b,
-  primaryBackground: 0xfff1f4f8,
-  secondaryBackground: 0xffffffff,
-  info: 0xffffffff,
+const roles: Record<Role, Color> = {
+  primary: palette.crimson,
+  secondary: palette.darkRed,
+  tertiary: palette.coral,
+  primaryText: palette.ink,
+  primaryBackground: palette.lightGrey,
+  secondaryBackground: palette.white,
+  info: palette.white,
 };
 
 export class LightModeTheme extends FFTheme {
-  protected values = palette;
+  protected values = roles;
 }
 
 export class DarkModeTheme extends FFTheme {
-  protected values = palette;
+  protected values = roles;
+}
+
+// The pages draw in the light theme (both palettes hold the same colours); a shell that follows
+// the system would provide the dark one here.
+const ThemeContext = createContext<FFTheme>(new LightModeTheme());
+export const FFThemeProvider = ThemeContext.Provider;
+
+/** The theme in force: every page and component reads it here. */
+export function useFFTheme(): FFTheme {
+  return useContext(ThemeContext);
+}
+
+/**
+ * Values derived from the theme (text styles, button options), built once per theme rather than
+ * on every render: `const useStyles = themed((theme) => ...)`, then `useStyles()` in a component.
+ */
+export function themed<T>(build: (theme: FFTheme) => T): () => T {
+  const built = new WeakMap<FFTheme, T>();
+  return function useThemed() {
+    const theme = useFFTheme();
+    let value = built.get(theme);
+    if (value === undefined) {
+      value = build(theme);
+      built.set(theme, value);
+    }
+    return value;
+  };
 }
 
 /** Maps the stored value (JSON text written by the store) to a mode. */

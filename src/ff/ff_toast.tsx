@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from './ff_colors';
 import { color } from './ff_theme';
 
 /** How long a toast stays on screen. */
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: color(0xe6323232),
   },
-  text: { color: color(0xffffffff), fontSize: 14, textAlign: 'center' },
+  text: { color: color(palette.white), fontSize: 14, textAlign: 'center' },
 });

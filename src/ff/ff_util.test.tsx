@@ -1,14 +1,10 @@
 import { Share } from 'react-native';
 
-import {
-  divide,
-  enumerate,
-  getWidgetBoundingBox,
-  launchURL,
-  responsiveVisibility,
-  shareFrom,
-  urlLauncher,
-} from './ff_util';
+import { launchURL, urlLauncher } from './ff_links';
+import { divide, enumerate } from './ff_lists';
+import { getWidgetBoundingBox } from './ff_measure';
+import { responsiveVisibility } from './ff_responsive';
+import { shareFrom } from './ff_share';
 
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 
+import { shareFrom } from './ff_share';
 import { ToastHost, kToastDuration } from './ff_toast';
-import { shareFrom } from './ff_util';
 
 type Nav = { share?: unknown; clipboard?: unknown };
 const nav = navigator as unknown as Nav;

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { animationDriver } from './ff_animations';
+import { palette } from './ff_colors';
 import { liveRegistry } from './ff_live_registry';
 import { color, type Color } from './ff_theme';
 
@@ -175,7 +176,7 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
               <Text>Error playing video</Text>
             ) : (
               <>
-                <CubeGridSpinner size={50} color={0xffc00613} duration={1200} />
+                <CubeGridSpinner size={50} color={palette.crimson} duration={1200} />
                 <View style={styles.gap} />
                 <Text>Loading</Text>
               </>

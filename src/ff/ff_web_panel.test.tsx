@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { urlLauncher } from './ff_util';
+import { urlLauncher } from './ff_links';
 import { FFWebView } from './ff_web_panel';
 import { captureConsole } from '../test/console';
 

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
 
-import { launchURL, urlLauncher } from './ff_util';
+import { launchURL, urlLauncher } from './ff_links';
 import { WebView as engine } from './ff_web_engine';
 import { decideNavigation, webViewKey, type FFWebViewProps } from './ff_web_rules';
 import { reportFailure } from './ff_widgets';

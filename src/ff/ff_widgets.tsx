@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from './ff_colors';
 import { installFocusRing } from './ff_focus_ring';
 import { measuresWithoutLayout, useTextWidth } from './ff_text_width';
 import { color, textStyle, type Color, type FFTextStyle } from './ff_theme';
@@ -122,7 +123,7 @@ export function FFButtonWidget({
   const { loading, press } = usePressGuard(onPressed);
   const style = options.textStyle;
   const label = style.fontSize === 0 ? undefined : text;
-  const fg = color(style.color ?? 0xffffffff);
+  const fg = color(style.color ?? palette.white);
   const showSpinner = loading && showLoadingIndicator;
 
   // Widths for the label: its one-line width in the style (kept, so the spinner can take the

@@ -7,15 +7,22 @@ import {
   TiendaModel,
   type ProcedureFramePageModel,
 } from './procedure_frame_models';
+import {
+  procedureFrameVariants,
+  type ProcedureContent,
+  type ProcedureFrameVariant,
+} from './procedure_frame_variants';
 import { Daltbar3Widget } from '../components/daltbar3_widget';
 import { WebsiteFrame } from '../components/website_frame';
 import { clubWebsiteUrl, enrolmentFormUrl } from '../config';
+import { buttonPreset, filledButton } from '../ff/ff_button_presets';
+import { palette } from '../ff/ff_colors';
+import { launchURL } from '../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../ff/ff_model';
 import { definePage } from '../ff/ff_page';
-import { color, FFTheme, override, type Color } from '../ff/ff_theme';
-import { launchURL } from '../ff/ff_util';
+import { color, useFFTheme } from '../ff/ff_theme';
 import { FFWebView } from '../ff/ff_web_panel';
-import { FFButtonWidget, transparentSide } from '../ff/ff_widgets';
+import { FFButtonWidget } from '../ff/ff_widgets';
 
 export const summerCampUrl = clubWebsiteUrl('/es/noticias/808/');
 
@@ -24,25 +31,19 @@ function SummerCampContent() {
 }
 
 function EnrolmentContent() {
+  const theme = useFFTheme();
   return (
     <View style={[styles.panel, styles.panelCentre]}>
       <FFButtonWidget
         text="MATRICULATE"
         onPressed={() => launchURL(enrolmentFormUrl)}
-        options={{
-          textStyle: override(FFTheme.of('light').titleSmall, {
-            fontFamily: 'Readex Pro',
-            color: 0xffffffff,
-            fontSize: 24,
-          }),
-          color: 0xffff5845,
+        options={buttonPreset(theme, {
+          ...filledButton,
+          fontSize: 24,
           height: 50,
-          elevation: 3,
-          padding: { left: 50, right: 50 },
-          iconPadding: {},
-          borderRadius: 24,
-          borderSide: transparentSide,
-        }}
+          side: 50,
+          radius: 24,
+        })}
       />
     </View>
   );
@@ -57,20 +58,14 @@ function ShopContent() {
   );
 }
 
-type ProcedureFramePage = {
-  pageColor: Color;
-  barBoxColor: Color;
-  Content: React.ComponentType;
+const contents: Record<ProcedureContent, React.ComponentType> = {
+  summerCamp: SummerCampContent,
+  enrolment: EnrolmentContent,
+  shop: ShopContent,
 };
 
-/** The procedures pages that share the website frame: colours and what the white area holds. */
-export const procedureFramePages = {
-  EstiuWidget: { pageColor: 0xffd20000, barBoxColor: 0xffd20000, Content: SummerCampContent },
-  MatriculateWidget: { pageColor: 0xfff1f4f8, barBoxColor: 0xffd20000, Content: EnrolmentContent },
-  TiendaWidget: { pageColor: 0xffae0613, barBoxColor: 0xffae0613, Content: ShopContent },
-} as const satisfies Record<string, ProcedureFramePage>;
-
-function frameBody({ pageColor, barBoxColor, Content }: ProcedureFramePage) {
+function frameBody({ pageColor, barBoxColor, content }: ProcedureFrameVariant) {
+  const Content = contents[content];
   return function ProcedureFrameBody({ model }: { model: ProcedureFramePageModel }) {
     const rebuild = useRebuild();
     return (
@@ -89,20 +84,25 @@ function frameBody({ pageColor, barBoxColor, Content }: ProcedureFramePage) {
 export const EstiuWidget = definePage(
   'EstiuWidget',
   EstiuModel,
-  frameBody(procedureFramePages.EstiuWidget),
+  frameBody(procedureFrameVariants.EstiuWidget),
 );
 export const MatriculateWidget = definePage(
   'MatriculateWidget',
   MatriculateModel,
-  frameBody(procedureFramePages.MatriculateWidget),
+  frameBody(procedureFrameVariants.MatriculateWidget),
 );
 export const TiendaWidget = definePage(
   'TiendaWidget',
   TiendaModel,
-  frameBody(procedureFramePages.TiendaWidget),
+  frameBody(procedureFrameVariants.TiendaWidget),
 );
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', width: 351, height: 805, backgroundColor: color(0xfff1f4f8) },
+  panel: {
+    alignSelf: 'center',
+    width: 351,
+    height: 805,
+    backgroundColor: color(palette.lightGrey),
+  },
   panelCentre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { procedureFramePages } from './procedure_frame_pages';
+import { procedureFrameVariants } from './procedure_frame_variants';
 import { enrolmentFormUrl } from '../config';
-import { urlLauncher } from '../ff/ff_util';
+import { urlLauncher } from '../ff/ff_links';
 import { captureConsole, renderAt } from '../test/render';
 
 let opened: jest.SpyInstance;
@@ -72,7 +72,7 @@ describe('pages in the website frame', () => {
   });
 
   it('declares exactly the three pages', () => {
-    expect(Object.keys(procedureFramePages).sort()).toEqual([
+    expect(Object.keys(procedureFrameVariants).sort()).toEqual([
       'EstiuWidget',
       'MatriculateWidget',
       'TiendaWidget',

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as util from '../ff/ff_util';
-import { shareSheet, urlLauncher } from '../ff/ff_util';
+import { urlLauncher } from '../ff/ff_links';
+import * as share from '../ff/ff_share';
+import { shareSheet } from '../ff/ff_share';
 import { captureConsole, renderAt } from '../test/render';
 
 let shared: jest.SpyInstance;
@@ -18,7 +19,7 @@ afterEach(() => {
 describe('registration page', () => {
   it('the card’s share icon shares an empty text from its own rectangle', async () => {
     // Under Jest a view is never measured; the share itself is what the icon decides.
-    const shareFrom = jest.spyOn(util, 'shareFrom').mockResolvedValue('shared');
+    const shareFrom = jest.spyOn(share, 'shareFrom').mockResolvedValue('shared');
     await renderAt('/registro', 'RegistroWidget');
     fireEvent.press(screen.getByTestId('registro-share'));
     await waitFor(() => expect(shareFrom).toHaveBeenCalledTimes(1));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clubLinks } from './club_widget';
 import { FFCarousel } from '../../ff/ff_carousel';
-import { urlLauncher } from '../../ff/ff_util';
+import { urlLauncher } from '../../ff/ff_links';
 import { captureConsole, renderAt } from '../../test/render';
 
 describe('club page', () => {

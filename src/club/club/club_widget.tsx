@@ -6,44 +6,45 @@ import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { clubWebsiteUrl, config } from '../../config';
+import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
 import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
+import { colors, palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon, type FontAwesomeGlyph } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
+import { launchURL } from '../../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { TapArea } from '../../ff/ff_tap_area';
-import { color, FFTheme, override, textStyle, type Color } from '../../ff/ff_theme';
-import { launchURL } from '../../ff/ff_util';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { color, override, textStyle, themed, type Color } from '../../ff/ff_theme';
+import { FFButtonWidget } from '../../ff/ff_widgets';
 import { useFFNavigation, type AppRouteName } from '../../ff/nav/create_router';
 
-const kLight: Color = 0xfff1f4f8;
 const { social } = config;
 
 type ClubLink = { name: string; url: string; icon: FontAwesomeGlyph | 'x'; color: Color };
 
 /** The club's outside links, left to right. */
 export const clubLinks: ClubLink[] = [
-  { name: 'Web del club', url: clubWebsiteUrl('/es/'), icon: 'globe', color: kLight },
+  { name: 'Web del club', url: clubWebsiteUrl('/es/'), icon: 'globe', color: palette.lightGrey },
   {
     name: 'Facebook',
     url: `https://${social.facebookHost}/${social.facebookHandle}`,
     icon: 'facebook-square',
-    color: 0xffffffff,
+    color: palette.white,
   },
   {
     name: 'Instagram',
     url: `https://${social.instagramHost}/${social.instagramHandle}/`,
     icon: 'instagram',
-    color: 0xffffffff,
+    color: palette.white,
   },
   {
     name: 'YouTube',
     url: `https://${social.youtubeHost}/@${social.youtubeHandle}`,
     icon: 'youtube',
-    color: 0xffffffff,
+    color: palette.white,
   },
-  { name: 'X', url: `https://${social.xHost}/${social.xHandle}`, icon: 'x', color: 0xffffffff },
+  { name: 'X', url: `https://${social.xHost}/${social.xHandle}`, icon: 'x', color: palette.white },
 ];
 
 type AgendaPicture = { source: number; fit: ImageResizeMode; radius: number; label: string };
@@ -83,42 +84,31 @@ const kWelcome =
 const kMotto = '¡Bienvenidos al Club Deportivo Velmora, donde el deporte es solo el comienzo!';
 const kAgendaTitle = 'AGENDA PABELLÓN';
 
-function buttonOptions(
-  fontSize: number,
-  textColor: Color,
-  fill: Color,
-  height: number,
-  side: number,
-  radius: number,
-): FFButtonOptions {
-  return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: textColor,
-      fontSize,
+const useClubStyles = themed((theme) => {
+  const websiteOptions = buttonPreset(theme, {
+    ...filledButton,
+    fontSize: 20,
+    height: 50,
+    side: 50,
+    radius: 24,
+  });
+  const body = theme.bodyMedium;
+  const welcomeStyle = textStyle(
+    override(body, { fontFamily: 'Montserrat', color: palette.lightGrey, fontSize: 17 }),
+  );
+  const mottoStyle = textStyle(
+    override(body, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontSize: 17,
+      fontWeight: 700,
     }),
-    color: fill,
-    height,
-    elevation: 3,
-    padding: { left: side, right: side },
-    iconPadding: {},
-    borderRadius: radius,
-    borderSide: transparentSide,
-  };
-}
-
-const websiteOptions = buttonOptions(20, 0xffffffff, 0xffff5845, 50, 50, 24);
-
-const body = FFTheme.of('light').bodyMedium;
-const welcomeStyle = textStyle(
-  override(body, { fontFamily: 'Montserrat', color: kLight, fontSize: 17 }),
-);
-const mottoStyle = textStyle(
-  override(body, { fontFamily: 'Montserrat', color: kLight, fontSize: 17, fontWeight: 700 }),
-);
-const agendaTitleStyle = textStyle(
-  override(body, { fontFamily: 'Montserrat', color: kLight, fontWeight: 700 }),
-);
+  );
+  const agendaTitleStyle = textStyle(
+    override(body, { fontFamily: 'Montserrat', color: palette.lightGrey, fontWeight: 700 }),
+  );
+  return { websiteOptions, welcomeStyle, mottoStyle, agendaTitleStyle };
+});
 
 function LinkIcon({ link }: { link: ClubLink }) {
   return (
@@ -145,6 +135,7 @@ function LinkIcon({ link }: { link: ClubLink }) {
 /** Club page: links, welcome, the hall's agenda and the club-website pages. */
 function ClubBody({ model }: { model: ClubModel }) {
   const rebuild = useRebuild();
+  const { websiteOptions, welcomeStyle, mottoStyle, agendaTitleStyle } = useClubStyles();
   const nav = useFFNavigation();
   model.carouselController ??= new CarouselController();
   const controller = model.carouselController;
@@ -214,7 +205,7 @@ function ClubBody({ model }: { model: ClubModel }) {
 export const ClubWidget = definePage('ClubWidget', ClubModel, ClubBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  page: { flex: 1, backgroundColor: color(colors.page) },
   column: { gap: 10, alignItems: 'stretch' },
   topBlock: { height: 349 },
   linkBand: {

@@ -3,48 +3,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { Align } from '../../components/align';
 import { kTilt343 } from '../../components/top_block';
+import { buttonPreset } from '../../ff/ff_button_presets';
+import { palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon, MaterialIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
-import { color, FFTheme, override, type Color } from '../../ff/ff_theme';
-import { buttonPressed } from '../../ff/ff_util';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { buttonPressed } from '../../ff/ff_placeholder';
+import { color, useFFTheme, type Color, type FFTheme } from '../../ff/ff_theme';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
 
-const kWhite = 0xffffffff;
-const kRed = 0xffd20000;
-
-function bannerOptions(fontSize: number | undefined): FFButtonOptions {
-  return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: kRed,
-      fontSize,
-    }),
-    color: kWhite,
-    elevation: 3,
-    height: 40,
-    padding: { left: 24, right: 24 },
-    iconPadding: {},
-    borderRadius: 16,
-    borderSide: transparentSide,
-  };
+function bannerOptions(theme: FFTheme, fontSize: number | undefined): FFButtonOptions {
+  return buttonPreset(theme, { label: palette.clubRed, fill: palette.white, fontSize, radius: 16 });
 }
 
 /** The look shared by the icon-labelled buttons; only "Entrenador/a" is filled. */
-function iconButtonOptions(fill: Color = 0x00d20000, fontSize?: number): FFButtonOptions {
-  return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: kWhite,
-      fontSize,
-    }),
-    color: fill,
-    elevation: 0,
-    height: 40,
-    padding: { left: 24, right: 24 },
-    iconPadding: {},
-    borderRadius: 8,
-    borderSide: transparentSide,
-  };
+function iconButtonOptions(
+  theme: FFTheme,
+  fill: Color = 0x00d20000,
+  fontSize?: number,
+): FFButtonOptions {
+  return buttonPreset(theme, { label: palette.white, fill, fontSize, elevation: 0 });
 }
 
 function Button({ text, options }: { text: string; options: FFButtonOptions }) {
@@ -61,10 +38,11 @@ function ContactRow({
   text: string;
   inset?: object;
 }) {
+  const theme = useFFTheme();
   return (
     <View pointerEvents="box-none" style={[styles.contactRow, inset]}>
       <View aria-hidden>{icon}</View>
-      <Button text={text} options={iconButtonOptions(undefined, 10)} />
+      <Button text={text} options={iconButtonOptions(theme, undefined, 10)} />
     </View>
   );
 }
@@ -74,6 +52,7 @@ function ContactRow({
  * layers overlap across the whole page, so their layout boxes let taps through to the buttons.
  */
 export function CategoryScreen() {
+  const theme = useFFTheme();
   return (
     <View style={styles.page}>
       <View style={styles.background}>
@@ -85,8 +64,8 @@ export function CategoryScreen() {
         <Align y={-0.42}>
           <View pointerEvents="box-none" style={styles.bannerBox}>
             <View pointerEvents="box-none" style={styles.banner}>
-              <Button text="EQUIPOS" options={bannerOptions(24)} />
-              <Button text="plantilla" options={bannerOptions(undefined)} />
+              <Button text="EQUIPOS" options={bannerOptions(theme, 24)} />
+              <Button text="plantilla" options={bannerOptions(theme, undefined)} />
             </View>
           </View>
         </Align>
@@ -96,15 +75,15 @@ export function CategoryScreen() {
         <View pointerEvents="box-none" style={[styles.pairRow, styles.squadRow]}>
           <View pointerEvents="box-none" style={styles.iconColumn}>
             <View aria-hidden>
-              <MaterialIcon name="groups-3" size={69} color={kWhite} />
+              <MaterialIcon name="groups-3" size={69} color={palette.white} />
             </View>
-            <Button text="Plantilla" options={iconButtonOptions()} />
+            <Button text="Plantilla" options={iconButtonOptions(theme)} />
           </View>
           <View pointerEvents="box-none" style={styles.iconColumn}>
             <View aria-hidden>
-              <MaterialIcon name="personal-injury" size={69} color={kWhite} />
+              <MaterialIcon name="personal-injury" size={69} color={palette.white} />
             </View>
-            <Button text="Entrenador/a" options={iconButtonOptions(kRed)} />
+            <Button text="Entrenador/a" options={iconButtonOptions(theme, palette.clubRed)} />
           </View>
         </View>
       </Align>
@@ -113,24 +92,24 @@ export function CategoryScreen() {
         <View pointerEvents="box-none" style={[styles.pairRow, styles.matchesRow]}>
           <View pointerEvents="box-none" style={styles.matches}>
             <View aria-hidden>
-              <MaterialIcon name="calendar-month" size={69} color={kWhite} />
+              <MaterialIcon name="calendar-month" size={69} color={palette.white} />
             </View>
-            <Button text="Partidos" options={iconButtonOptions()} />
+            <Button text="Partidos" options={iconButtonOptions(theme)} />
           </View>
           <View pointerEvents="box-none" style={styles.contacts}>
             <ContactRow
-              icon={<FontAwesomeIcon name="whatsapp" size={40} color={kWhite} />}
+              icon={<FontAwesomeIcon name="whatsapp" size={40} color={palette.white} />}
               text="Equipo"
               inset={styles.contactTeam}
             />
             <ContactRow
-              icon={<FontAwesomeIcon name="whatsapp" size={40} color={kWhite} />}
+              icon={<FontAwesomeIcon name="whatsapp" size={40} color={palette.white} />}
               text="Delegado"
               inset={styles.contactDelegate}
             />
             {/* The icon font has no outlined face; the filled "highlight" stands in for it. */}
             <ContactRow
-              icon={<MaterialIcon name="highlight" size={40} color={kWhite} />}
+              icon={<MaterialIcon name="highlight" size={40} color={palette.white} />}
               text="Sugerencias"
               inset={styles.contactSuggestions}
             />
@@ -142,15 +121,15 @@ export function CategoryScreen() {
         <View pointerEvents="box-none" style={[styles.pairRow, styles.trainingRow]}>
           <View pointerEvents="box-none" style={styles.trainings}>
             <View aria-hidden>
-              <MaterialIcon name="calendar-month" size={69} color={kWhite} />
+              <MaterialIcon name="calendar-month" size={69} color={palette.white} />
             </View>
-            <Button text="Entrenos" options={iconButtonOptions()} />
+            <Button text="Entrenos" options={iconButtonOptions(theme)} />
           </View>
           <View pointerEvents="box-none" style={styles.iconColumn}>
             <View aria-hidden>
-              <MaterialIcon name="fact-check" size={69} color={kWhite} />
+              <MaterialIcon name="fact-check" size={69} color={palette.white} />
             </View>
-            <Button text="Asistencia" options={iconButtonOptions()} />
+            <Button text="Asistencia" options={iconButtonOptions(theme)} />
           </View>
         </View>
       </Align>
@@ -159,8 +138,8 @@ export function CategoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffae0613) },
-  background: { ...StyleSheet.absoluteFill, backgroundColor: color(kWhite) },
+  page: { flex: 1, backgroundColor: color(palette.darkRed) },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: color(palette.white) },
   // A packaged picture takes its own pixel size unless it is given one: fill the page.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   bannerBox: { width: '100%', paddingTop: 65 },

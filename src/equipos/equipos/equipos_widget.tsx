@@ -11,13 +11,15 @@ import {
   useAnimationMap,
   type Curve,
 } from '../../ff/ff_animations';
+import { buttonPreset } from '../../ff/ff_button_presets';
+import { colors, palette } from '../../ff/ff_colors';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { buttonPressed } from '../../ff/ff_placeholder';
 import { LinearProgressBar } from '../../ff/ff_progress_bar';
 import { TapArea } from '../../ff/ff_tap_area';
-import { color, FFTheme, override, type Color } from '../../ff/ff_theme';
-import { buttonPressed } from '../../ff/ff_util';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { color, useFFTheme, type Color, type FFTheme } from '../../ff/ff_theme';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 
 export type CategoryRow = {
@@ -36,14 +38,14 @@ export type CategoryRow = {
 };
 
 export const kCategoryRows: readonly CategoryRow[] = [
-  row('PSICOBASKET', 130, 0xfff1f4f8, 0xffffffff, 0xffd20000, 1, 55),
-  row('INICIACIÓN', 150, 0xffff5845, 0xffff5845, 0x000d2000, 2),
-  row('PRE-MINI', 170, 0xeeefc939, 0xeeefc939, 0xffd20000, 3),
+  row('PSICOBASKET', 130, palette.lightGrey, palette.white, palette.clubRed, 1, 55),
+  row('INICIACIÓN', 150, palette.coral, palette.coral, 0x000d2000, 2),
+  row('PRE-MINI', 170, 0xeeefc939, 0xeeefc939, palette.clubRed, 3),
   row('MINI', 190, 0xfef7fd00, 0xfef7fd00, 0x00d20000, 4),
   row('INFANTIL', 210, 0xff00fddd, 0xff00fddd, 0x00d20000, 5),
-  row('CADETE', 230, 0xff00b3fb, 0xff00b3fb, 0xffd20000, 6),
-  row('JUNIOR', 250, 0xffdc00fa, 0xffdc00fa, 0xffd20000, 7),
-  row('SENIOR', 270, 0x69ef39e6, 0x69ef39e6, 0xffd20000, 8),
+  row('CADETE', 230, 0xff00b3fb, 0xff00b3fb, palette.clubRed, 6),
+  row('JUNIOR', 250, 0xffdc00fa, 0xffdc00fa, palette.clubRed, 7),
+  row('SENIOR', 270, 0x69ef39e6, 0x69ef39e6, palette.clubRed, 8),
 ];
 
 function row(
@@ -89,27 +91,21 @@ function buildAnimations(): Record<string, AnimationInfo> {
   );
 }
 
-function categoryButtonOptions(fill: Color): FFButtonOptions {
-  return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: 0xffffffff,
-      fontSize: 19,
-    }),
-    height: 40,
+function categoryButtonOptions(theme: FFTheme, fill: Color): FFButtonOptions {
+  return buttonPreset(theme, {
+    label: palette.white,
+    fill,
+    fontSize: 19,
     elevation: 0,
     padding: { left: 2, right: 24 },
-    iconPadding: {},
-    color: fill,
-    borderRadius: 8,
-    borderSide: transparentSide,
-  };
+  });
 }
 
 function EquiposBody({ model }: { model: EquiposModel }) {
   const rebuild = useRebuild();
   const nav = useFFNavigation();
   const animations = useAnimationMap(buildAnimations);
+  const theme = useFFTheme();
 
   const renderRow = (r: CategoryRow) => {
     const content = [
@@ -132,7 +128,7 @@ function EquiposBody({ model }: { model: EquiposModel }) {
         key="button"
         text={r.label}
         onPressed={buttonPressed}
-        options={categoryButtonOptions(r.buttonFill)}
+        options={categoryButtonOptions(theme, r.buttonFill)}
       />,
     ] as const;
     const shifted = { marginLeft: -r.shift };
@@ -182,7 +178,7 @@ function EquiposBody({ model }: { model: EquiposModel }) {
 export const EquiposWidget = definePage('EquiposWidget', EquiposModel, EquiposBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  page: { flex: 1, backgroundColor: color(colors.page) },
   scroll: { flex: 1, backgroundColor: color(0x00ffffff) },
   content: { alignItems: 'center' },
   categoryBlock: { width: '100%', height: 571, marginTop: 20 },

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { kMiniTeamVariants } from './mini_team_pages';
+import { miniTeamVariants } from './mini_team_variants';
 import { kSquadCaption } from '../../components/squad_block';
 import { renderAt } from '../../test/render';
 
@@ -18,7 +18,7 @@ const expected = [
 
 describe('Mini team pages', () => {
   it('declare exactly the four squads', () => {
-    expect(Object.keys(kMiniTeamVariants).sort()).toEqual(expected.map((e) => e[0]).sort());
+    expect(Object.keys(miniTeamVariants).sort()).toEqual(expected.map((e) => e[0]).sort());
   });
 
   it.each(expected)(

@@ -8,29 +8,14 @@ import {
   MiniMascBModel,
   type MiniTeamModel,
 } from './mini_team_models';
+import { miniTeamVariants, type MiniTeamVariant } from './mini_team_variants';
 import { Daltbar4PagEquipWidget } from '../../components/daltbar4_pag_equip_widget';
 import { SquadBlock } from '../../components/squad_block';
 import { TeamBanner } from '../../components/team_banner';
 import { kTilt342, TopBlock } from '../../components/top_block';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
-import { color, FFTheme, type Color } from '../../ff/ff_theme';
-
-/** The values in which the four Mini squads differ; nothing else does. */
-export type MiniTeamVariant = {
-  background: Color;
-  equiposSize: number;
-  captionSize: number;
-};
-
-const bodyMediumSize = FFTheme.of('light').bodyMedium.fontSize;
-
-export const kMiniTeamVariants = {
-  MiniFemAWidget: { background: 0xffd20000, equiposSize: 28, captionSize: 20 },
-  MiniFemBWidget: { background: 0xffd20000, equiposSize: 28, captionSize: bodyMediumSize },
-  MiniMascAWidget: { background: 0xffd20000, equiposSize: 27, captionSize: bodyMediumSize },
-  MiniMascBWidget: { background: 0xffd23000, equiposSize: 28, captionSize: bodyMediumSize },
-} as const satisfies Record<string, MiniTeamVariant>;
+import { color } from '../../ff/ff_theme';
 
 function makeBody(variant: MiniTeamVariant) {
   return function MiniTeamBody({ model }: { model: MiniTeamModel }) {
@@ -57,22 +42,22 @@ function makeBody(variant: MiniTeamVariant) {
 export const MiniFemAWidget = definePage(
   'MiniFemAWidget',
   MiniFemAModel,
-  makeBody(kMiniTeamVariants.MiniFemAWidget),
+  makeBody(miniTeamVariants.MiniFemAWidget),
 );
 export const MiniFemBWidget = definePage(
   'MiniFemBWidget',
   MiniFemBModel,
-  makeBody(kMiniTeamVariants.MiniFemBWidget),
+  makeBody(miniTeamVariants.MiniFemBWidget),
 );
 export const MiniMascAWidget = definePage(
   'MiniMascAWidget',
   MiniMascAModel,
-  makeBody(kMiniTeamVariants.MiniMascAWidget),
+  makeBody(miniTeamVariants.MiniMascAWidget),
 );
 export const MiniMascBWidget = definePage(
   'MiniMascBWidget',
   MiniMascBModel,
-  makeBody(kMiniTeamVariants.MiniMascBWidget),
+  makeBody(miniTeamVariants.MiniMascBWidget),
 );
 
 const styles = StyleSheet.create({

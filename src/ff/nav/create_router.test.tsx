@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createRouter, useFFNavigation } from './create_router';
 import { AppStateNotifier } from './ff_route';
 import { eagerPageRef, pageRef, type PageRef } from './page_ref';
+import { captureConsole } from '../../test/console';
 import { FFModel } from '../ff_model';
 import { definePage } from '../ff_page';
-import { captureConsole } from '../../test/console';
 
 // A router over a small table of the framework's own: a start page that opens a page whose code
 // arrives when the test says so.

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native
 
 import { HomeModel } from './home_model';
 import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_animations';
+import { colors, palette } from '../../ff/ff_colors';
 import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
 import { TapArea } from '../../ff/ff_tap_area';
-import { color, FFTheme, override, textStyle } from '../../ff/ff_theme';
+import { color, override, textStyle, themed } from '../../ff/ff_theme';
 import { useFFNavigation, type AppRouteName } from '../../ff/nav/create_router';
 
 type RingButton = {
@@ -62,17 +63,20 @@ function buildAnimations(): Record<string, AnimationInfo> {
   return Object.fromEntries(Object.values(homeRing).map((b) => [b.animation, popIn(b.delay)]));
 }
 
-const labelStyle = textStyle(
-  override(FFTheme.of('light').bodyMedium, {
-    fontFamily: 'Montserrat',
-    color: 0xffc00613,
-    fontSize: 15,
-    fontWeight: 700,
-  }),
+const useLabelStyle = themed((theme) =>
+  textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.crimson,
+      fontSize: 15,
+      fontWeight: 700,
+    }),
+  ),
 );
 
 /** Home page: the club's graphic and six round buttons, one for each section. */
 function HomeBody(_props: { model: HomeModel }) {
+  const labelStyle = useLabelStyle();
   const animations = useAnimationMap(buildAnimations);
   const nav = useFFNavigation();
 
@@ -132,7 +136,7 @@ function HomeBody(_props: { model: HomeModel }) {
 export const HomeWidget = definePage('HomeWidget', HomeModel, HomeBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  page: { flex: 1, backgroundColor: color(colors.page) },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   scroll: { flex: 1, marginTop: 5 },
   content: { flexGrow: 1 },

@@ -5,11 +5,10 @@ import { InfoModel } from './info_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
+import { colors, palette } from '../../ff/ff_colors';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
-import { color, FFTheme, override, textStyle } from '../../ff/ff_theme';
-
-const kLightGrey = 0xfff1f4f8;
+import { color, useFFTheme, override, textStyle } from '../../ff/ff_theme';
 
 /** The families' frequent questions; the section names in the answers are plain text. */
 export const infoQuestions: readonly { question: string; answer: string }[] = [
@@ -32,12 +31,22 @@ export const infoQuestions: readonly { question: string; answer: string }[] = [
 
 function InfoBody({ model }: { model: InfoModel }) {
   const rebuild = useRebuild();
-  const base = FFTheme.of('light').bodyMedium;
+  const base = useFFTheme().bodyMedium;
   const question = textStyle(
-    override(base, { fontFamily: 'Montserrat', color: kLightGrey, fontSize: 20, fontWeight: 700 }),
+    override(base, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontSize: 20,
+      fontWeight: 700,
+    }),
   );
   const answer = textStyle(
-    override(base, { fontFamily: 'Montserrat', color: kLightGrey, fontSize: 17, lineHeight: 1 }),
+    override(base, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontSize: 17,
+      lineHeight: 1,
+    }),
   );
   return (
     <View style={styles.page}>
@@ -71,7 +80,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
     alignItems: 'center',
   },
   // 1566 high, or the page's height on shorter screens; the content scrolls inside.
@@ -82,5 +91,5 @@ const styles = StyleSheet.create({
   question: { paddingBottom: 5 },
   answer: { textAlign: 'left' },
   divider: { marginTop: 10, height: 50, justifyContent: 'center' },
-  line: { height: 1, backgroundColor: color(kLightGrey) },
+  line: { height: 1, backgroundColor: color(palette.lightGrey) },
 });

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { InicioModel } from './inicio_model';
 import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_animations';
+import { buttonPreset } from '../../ff/ff_button_presets';
+import { palette } from '../../ff/ff_colors';
 import { definePage } from '../../ff/ff_page';
-import { color, FFTheme, override } from '../../ff/ff_theme';
-import { responsiveVisibility, useWindowDimensions } from '../../ff/ff_util';
+import { responsiveVisibility, useWindowDimensions } from '../../ff/ff_responsive';
+import { color, useFFTheme, type FFTheme } from '../../ff/ff_theme';
 import { FFVideoPlayer, VideoType } from '../../ff/ff_video_panel';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation } from '../../ff/nav/create_router';
 import { kTransitionInfoKey, TransitionInfo } from '../../ff/nav/ff_route';
 
@@ -23,21 +25,14 @@ function buildAnimations() {
   };
 }
 
-function entrarOptions(): FFButtonOptions {
-  return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: 0xffc00613,
-      fontSize: 24,
-    }),
-    color: 0xffffffff,
-    height: 40,
-    elevation: 3,
+function entrarOptions(theme: FFTheme): FFButtonOptions {
+  return buttonPreset(theme, {
+    label: palette.crimson,
+    fill: palette.white,
+    fontSize: 24,
     padding: { left: 24, right: 24, top: 0, bottom: 0 },
-    iconPadding: {},
-    borderRadius: 16,
-    borderSide: transparentSide,
-  };
+    radius: 16,
+  });
 }
 
 /** Start page: the intro video on phones and, two seconds in, the way into the app. */
@@ -45,6 +40,7 @@ function InicioBody(_props: { model: InicioModel }) {
   const animations = useAnimationMap(buildAnimations);
   const nav = useFFNavigation();
   const { width } = useWindowDimensions();
+  const theme = useFFTheme();
   return (
     <View style={styles.page}>
       {responsiveVisibility(width) ? (
@@ -66,7 +62,7 @@ function InicioBody(_props: { model: InicioModel }) {
           <FFButtonWidget
             text="Entrar"
             testID="Inicio.entrar"
-            options={entrarOptions()}
+            options={entrarOptions(theme)}
             showLoadingIndicator
             onPressed={() =>
               nav.pushNamed('HOME', { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 0) })

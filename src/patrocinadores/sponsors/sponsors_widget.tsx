@@ -6,6 +6,7 @@ import { SponsorsModel } from './sponsors_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
+import { colors } from '../../ff/ff_colors';
 import { FFImage } from '../../ff/ff_image';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
     alignItems: 'center',
   },
   column: { flex: 1, width: kColumnWidth, maxWidth: '100%' },

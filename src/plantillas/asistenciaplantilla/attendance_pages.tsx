@@ -11,12 +11,10 @@ import {
 } from './attendance_models';
 import { attendanceVariants, type AttendancePageName } from './attendance_variants';
 import { TeamTopBlock, type TeamTopBlockValues } from '../../components/team_top_block';
+import { colors, palette } from '../../ff/ff_colors';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
-import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
-
-const kLight = 0xfff1f4f8;
-const theme = FFTheme.of('light');
+import { color, override, textStyle, themed } from '../../ff/ff_theme';
 
 function AttendanceScreen({
   model,
@@ -26,6 +24,7 @@ function AttendanceScreen({
   banner: TeamTopBlockValues;
 }) {
   const rebuild = useRebuild();
+  const { titleStyle, seasonStyle } = useTextStyles();
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -76,26 +75,33 @@ export const AsistenciaplantillaMINIbmascWidget = attendancePage(
   AsistenciaplantillaMINIbmascModel,
 );
 
-const titleStyle = textStyle(
-  override(theme.bodyMedium, { fontFamily: 'Montserrat', color: kLight, fontWeight: 700 }),
-);
-const seasonStyle = [
-  textStyle(
+const useTextStyles = themed((theme) => {
+  const titleStyle = textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: kLight,
-      fontSize: 17,
-      fontWeight: 600,
+      color: palette.lightGrey,
+      fontWeight: 700,
     }),
-  ),
-  { paddingBottom: 10 },
-];
+  );
+  const seasonStyle = [
+    textStyle(
+      override(theme.bodyMedium, {
+        fontFamily: 'Montserrat',
+        color: palette.lightGrey,
+        fontSize: 17,
+        fontWeight: 600,
+      }),
+    ),
+    { paddingBottom: 10 },
+  ];
+  return { titleStyle, seasonStyle };
+});
 
 const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
   },
   scroll: { flex: 1, width: '100%', maxWidth: 339, alignSelf: 'center' },
   content: { gap: 20 },

@@ -6,12 +6,10 @@ import type { ScheduleVariant } from './schedule_variants';
 import type { Daltbar4PagEquipPageModel } from '../../components/bar_page_models';
 import { TeamTopBlock } from '../../components/team_top_block';
 import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
+import { colors, palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon } from '../../ff/ff_icons';
 import { useRebuild } from '../../ff/ff_model';
-import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
-
-const kLight = 0xfff1f4f8;
-const theme = FFTheme.of('light');
+import { color, override, textStyle, themed } from '../../ff/ff_theme';
 
 /** A page model that keeps its carousel's controller, so the position survives rebuilds. */
 export type ScheduleModel = Daltbar4PagEquipPageModel & {
@@ -29,6 +27,7 @@ type Props = {
 /** The training and match pages: top block, title, then the schedule carousel. */
 export function ScheduleScreen({ model, variant, title, homeGames }: Props) {
   const rebuild = useRebuild();
+  const { titleStyle, seasonStyle, homeStyle } = useTextStyles();
   // Made by the first build only; later builds hand the same controller to the carousel.
   model.carouselController ??= new CarouselController();
   const season = variant.form === 'season';
@@ -57,7 +56,7 @@ export function ScheduleScreen({ model, variant, title, homeGames }: Props) {
         {homeGames ? (
           <View style={styles.homeGames}>
             <View aria-hidden>
-              <FontAwesomeIcon name="basketball" size={40} color={0xfff7fea1} />
+              <FontAwesomeIcon name="basketball" size={40} color={palette.paleYellow} />
             </View>
             <Text style={homeStyle}>Partidos en casa</Text>
           </View>
@@ -79,31 +78,38 @@ export function ScheduleScreen({ model, variant, title, homeGames }: Props) {
   );
 }
 
-const titleStyle = textStyle(
-  override(theme.bodyMedium, { fontFamily: 'Montserrat', color: kLight, fontWeight: 700 }),
-);
-const seasonStyle = textStyle(
-  override(theme.bodyMedium, {
-    fontFamily: 'Montserrat',
-    color: kLight,
-    fontSize: 17,
-    fontWeight: 600,
-  }),
-);
-const homeStyle = textStyle(
-  override(theme.bodyMedium, {
-    fontFamily: 'Montserrat',
-    color: kLight,
-    fontSize: 17,
-    fontWeight: 700,
-  }),
-);
+const useTextStyles = themed((theme) => {
+  const titleStyle = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontWeight: 700,
+    }),
+  );
+  const seasonStyle = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontSize: 17,
+      fontWeight: 600,
+    }),
+  );
+  const homeStyle = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontSize: 17,
+      fontWeight: 700,
+    }),
+  );
+  return { titleStyle, seasonStyle, homeStyle };
+});
 
 const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
   },
   scroll: { flex: 1, width: '100%' },
   content: { gap: 20 },

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { kCategoryTemplateVariants } from './category_template_pages';
+import { categoryTemplateVariants } from './category_template_variants';
 import { kTilt342, kTilt343 } from '../../components/top_block';
 import { renderAt } from '../../test/render';
 
@@ -10,7 +10,7 @@ const flat = (el: { props: { style?: unknown } }) =>
 
 describe('category template pages', () => {
   it('differ only in the banner', () => {
-    expect(kCategoryTemplateVariants).toEqual({
+    expect(categoryTemplateVariants).toEqual({
       PlantillacategoriaMINIWidget: { rotation: kTilt342, bannerPadding: 17, equiposSize: 28 },
       PlantillacategoriaWidget: { rotation: kTilt343, bannerPadding: 24, equiposSize: undefined },
     });

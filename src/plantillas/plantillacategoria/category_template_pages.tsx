@@ -6,10 +6,15 @@ import {
   PlantillacategoriaMINIModel,
   type CategoryTemplateModel,
 } from './category_template_models';
+import {
+  categoryTemplateVariants,
+  type CategoryTemplateVariant,
+} from './category_template_variants';
 import { Daltbar4PagEquipWidget } from '../../components/daltbar4_pag_equip_widget';
 import { TeamBanner } from '../../components/team_banner';
 import { TeamEntry } from '../../components/team_entry';
-import { kTilt342, kTilt343, TopBlock } from '../../components/top_block';
+import { TopBlock } from '../../components/top_block';
+import { colors } from '../../ff/ff_colors';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { color } from '../../ff/ff_theme';
@@ -18,20 +23,6 @@ import {
   type AppRouteName as RouteName,
   type FFNavigation,
 } from '../../ff/nav/create_router';
-
-/** What the Mini category page and the general template page do not share. */
-export type CategoryTemplateVariant = {
-  rotation: number;
-  /** Side padding of both banner buttons. */
-  bannerPadding: number;
-  /** Label size of "EQUIPOS"; undefined keeps the theme's titleSmall size. */
-  equiposSize: number | undefined;
-};
-
-export const kCategoryTemplateVariants = {
-  PlantillacategoriaMINIWidget: { rotation: kTilt342, bannerPadding: 17, equiposSize: 28 },
-  PlantillacategoriaWidget: { rotation: kTilt343, bannerPadding: 24, equiposSize: undefined },
-} as const satisfies Record<string, CategoryTemplateVariant>;
 
 export type MiniTeamEntry = { caption: string; hub: RouteName };
 
@@ -94,16 +85,16 @@ function makeBody(variant: CategoryTemplateVariant) {
 export const PlantillacategoriaWidget = definePage(
   'PlantillacategoriaWidget',
   PlantillacategoriaModel,
-  makeBody(kCategoryTemplateVariants.PlantillacategoriaWidget),
+  makeBody(categoryTemplateVariants.PlantillacategoriaWidget),
 );
 export const PlantillacategoriaMINIWidget = definePage(
   'PlantillacategoriaMINIWidget',
   PlantillacategoriaMINIModel,
-  makeBody(kCategoryTemplateVariants.PlantillacategoriaMINIWidget),
+  makeBody(categoryTemplateVariants.PlantillacategoriaMINIWidget),
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  page: { flex: 1, backgroundColor: color(colors.page) },
   scroll: { flex: 1 },
   content: {
     width: '100%',

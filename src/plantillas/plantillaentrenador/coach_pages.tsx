@@ -18,37 +18,41 @@ import {
 } from './coach_variants';
 import { TeamTopBlock } from '../../components/team_top_block';
 import { config } from '../../config';
+import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
+import { colors, palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
-import { FFTheme, color, override, textStyle } from '../../ff/ff_theme';
-import { buttonPressed } from '../../ff/ff_util';
-import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
-
-const kLight = 0xfff1f4f8;
-const theme = FFTheme.of('light');
+import { buttonPressed } from '../../ff/ff_placeholder';
+import { color, override, textStyle, themed, useFFTheme } from '../../ff/ff_theme';
+import { FFButtonWidget } from '../../ff/ff_widgets';
 
 export const coachDetails = ['Nombre y apellidos', 'Año nacimiento', 'Email', 'Teléfono'] as const;
 export const coachDescription =
   'Lorem Ipsum es simplemente el texto de relleno de las imprentas y archivos de texto. ' +
   'Lorem Ipsum ha sido el texto de relleno estándar de las industrias desde el año 1500';
 
-const titleStyle = textStyle(
-  override(theme.bodyMedium, {
-    fontFamily: 'Montserrat',
-    color: kLight,
-    fontSize: 28,
-    fontWeight: 700,
-  }),
-);
+const useTitleStyle = themed((theme) => {
+  const titleStyle = textStyle(
+    override(theme.bodyMedium, {
+      fontFamily: 'Montserrat',
+      color: palette.lightGrey,
+      fontSize: 28,
+      fontWeight: 700,
+    }),
+  );
+  return { titleStyle };
+});
 
 function CoachScreen({ model, variant }: { model: CoachPageModel; variant: CoachVariant }) {
   const rebuild = useRebuild();
+  const theme = useFFTheme();
+  const { titleStyle } = useTitleStyle();
   const detail = textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: kLight,
+      color: palette.lightGrey,
       fontSize: variant.detailSize,
       fontWeight: 600,
     }),
@@ -56,7 +60,7 @@ function CoachScreen({ model, variant }: { model: CoachPageModel; variant: Coach
   const paragraph = textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: kLight,
+      color: palette.lightGrey,
       fontSize: variant.paragraphSize,
     }),
   );
@@ -89,23 +93,17 @@ function CoachScreen({ model, variant }: { model: CoachPageModel; variant: Coach
             <FFButtonWidget
               text="MENSAJE"
               icon={
-                <FontAwesomeIcon name="whatsapp" size={variant.buttonSize} color={0xffffffff} />
+                <FontAwesomeIcon name="whatsapp" size={variant.buttonSize} color={palette.white} />
               }
               onPressed={buttonPressed}
-              options={{
-                textStyle: override(theme.titleSmall, {
-                  fontFamily: 'Readex Pro',
-                  color: 0xffffffff,
-                  fontSize: variant.buttonSize,
-                }),
+              options={buttonPreset(theme, {
+                ...filledButton,
+                fontSize: variant.buttonSize,
                 height: 50,
-                padding: { left: 50, right: 50 },
+                side: 50,
                 iconPadding: { right: 8 },
-                color: 0xffff5845,
-                elevation: 3,
-                borderRadius: 24,
-                borderSide: transparentSide,
-              }}
+                radius: 24,
+              })}
             />
           </View>
         </View>
@@ -151,7 +149,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
   },
   scroll: { width: 339, maxWidth: '100%', alignSelf: 'center' },
   // At the top of the page, as tall as its content up to 800; the club's red shows below.

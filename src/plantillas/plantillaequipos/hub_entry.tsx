@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { palette } from '../../ff/ff_colors';
 import { IcomoonIcon, type IcomoonGlyph } from '../../ff/ff_icons';
 import { TapArea } from '../../ff/ff_tap_area';
-import { FFTheme, override, textStyle } from '../../ff/ff_theme';
-
-const kPaleYellow = 0xfff7fea1;
-const kCaption = 0xfff1f4f8;
+import { override, textStyle, themed } from '../../ff/ff_theme';
 
 type Props = {
   caption: string;
@@ -18,10 +16,11 @@ type Props = {
 
 /** A large hub entry: 70-high icon over a bold caption; the whole column is one tap area. */
 export function LargeHubEntry({ caption, glyph, onTap, inset }: Props) {
+  const { largeCaption } = useCaptions();
   return (
     <TapArea onTap={onTap} accessibilityLabel={caption} style={insetStyle(inset)}>
       <View style={styles.column}>
-        <IcomoonIcon glyph={glyph} size={70} color={kPaleYellow} />
+        <IcomoonIcon glyph={glyph} size={70} color={palette.paleYellow} />
         <Text style={largeCaption}>{caption}</Text>
       </View>
     </TapArea>
@@ -30,10 +29,11 @@ export function LargeHubEntry({ caption, glyph, onTap, inset }: Props) {
 
 /** A small hub entry: 40-high icon beside the caption, in one tap area. */
 export function SmallHubEntry({ caption, glyph, onTap, inset }: Props) {
+  const { smallCaption } = useCaptions();
   return (
     <TapArea onTap={onTap} accessibilityLabel={caption} style={insetStyle(inset)}>
       <View style={styles.row}>
-        <IcomoonIcon glyph={glyph} size={40} color={kPaleYellow} />
+        <IcomoonIcon glyph={glyph} size={40} color={palette.paleYellow} />
         <Text style={smallCaption}>{caption}</Text>
       </View>
     </TapArea>
@@ -44,21 +44,27 @@ function insetStyle(inset: number | undefined): ViewStyle | undefined {
   return inset ? { paddingLeft: inset } : undefined;
 }
 
-const theme = FFTheme.of('light');
-const largeCaption = [
-  textStyle(
+const useCaptions = themed((theme) => {
+  const largeCaption = [
+    textStyle(
+      override(theme.bodyMedium, {
+        fontFamily: 'Montserrat',
+        color: palette.lightGrey,
+        fontSize: 17,
+        fontWeight: 700,
+      }),
+    ),
+    { textAlign: 'center' as const },
+  ];
+  const smallCaption = textStyle(
     override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: kCaption,
+      color: palette.lightGrey,
       fontSize: 17,
-      fontWeight: 700,
     }),
-  ),
-  { textAlign: 'center' as const },
-];
-const smallCaption = textStyle(
-  override(theme.bodyMedium, { fontFamily: 'Montserrat', color: kCaption, fontSize: 17 }),
-);
+  );
+  return { largeCaption, smallCaption };
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 10 },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { teamHubVariants, type TeamHubVariant } from './team_hub_variants';
 import { kTilt342, kTilt343 } from '../../components/top_block';
 import { config } from '../../config';
-import { urlLauncher } from '../../ff/ff_util';
+import { urlLauncher } from '../../ff/ff_links';
 import { captureConsole, renderAt } from '../../test/render';
 import { delegateMessageUrl, groupInviteUrl, hubActions } from '../team_links';
 

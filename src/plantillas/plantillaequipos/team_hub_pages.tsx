@@ -12,11 +12,12 @@ import {
 } from './team_hub_models';
 import { teamHubVariants, type TeamHubPageName, type TeamHubVariant } from './team_hub_variants';
 import { TeamTopBlock } from '../../components/team_top_block';
+import { colors } from '../../ff/ff_colors';
 import type { IcomoonGlyph } from '../../ff/ff_icons';
+import { launchURL } from '../../ff/ff_links';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { color } from '../../ff/ff_theme';
-import { launchURL } from '../../ff/ff_util';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
 import { hubActions, type HubAction, type HubEntryName } from '../team_links';
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
   },
   scroll: { flex: 1, alignSelf: 'center', backgroundColor: color(0x00f1f4f8) },
   narrow: { width: '100%', maxWidth: 339 },

@@ -5,6 +5,7 @@ import { PlantillajugadoresModel } from './plantillajugadores_model';
 import { SquadBlock } from '../../components/squad_block';
 import { TeamTopBlock } from '../../components/team_top_block';
 import { kTilt343 } from '../../components/top_block';
+import { colors } from '../../ff/ff_colors';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { color } from '../../ff/ff_theme';
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
   },
   scroll: { flex: 1, width: '100%', maxWidth: 339, alignSelf: 'center' },
   content: { gap: 20 },

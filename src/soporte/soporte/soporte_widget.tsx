@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SoporteModel } from './soporte_model';
+import { palette } from '../../ff/ff_colors';
 import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
 import { color } from '../../ff/ff_theme';
@@ -24,7 +25,7 @@ function SoporteBody(_props: { model: SoporteModel }) {
 export const SoporteWidget = definePage('SoporteWidget', SoporteModel, SoporteBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffae0613) },
+  page: { flex: 1, backgroundColor: color(palette.darkRed) },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   picture: { width: '100%', height: '100%' },
 });

@@ -6,11 +6,14 @@ import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { enrolmentFormUrl } from '../../config';
+import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
+import { colors } from '../../ff/ff_colors';
+import { launchURL } from '../../ff/ff_links';
 import { wrapWithModel, useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
-import { color, FFTheme, override } from '../../ff/ff_theme';
-import { buttonPressed, launchURL } from '../../ff/ff_util';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { buttonPressed } from '../../ff/ff_placeholder';
+import { color, useFFTheme, type FFTheme } from '../../ff/ff_theme';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
 
 type ProcedureButton = {
@@ -34,26 +37,20 @@ export const procedureButtons: readonly ProcedureButton[] = [
   { label: 'ROPA', height: 50, padding: 90, onTap: buttonPressed },
 ];
 
-function buttonOptions(button: ProcedureButton): FFButtonOptions {
-  return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: 0xffffffff,
-      fontSize: 20,
-    }),
-    color: 0xffff5845,
+function buttonOptions(theme: FFTheme, button: ProcedureButton): FFButtonOptions {
+  return buttonPreset(theme, {
+    ...filledButton,
+    fontSize: 20,
     height: button.height,
-    elevation: 3,
-    padding: { left: button.padding, right: button.padding },
-    iconPadding: {},
-    borderRadius: 16,
-    borderSide: transparentSide,
-  };
+    side: button.padding,
+    radius: 16,
+  });
 }
 
 function TramitesBody({ model }: { model: TramitesModel }) {
   const rebuild = useRebuild();
   const nav = useFFNavigation();
+  const theme = useFFTheme();
   return (
     <View style={styles.page}>
       <ScrollView style={styles.box} contentContainerStyle={styles.column}>
@@ -68,7 +65,7 @@ function TramitesBody({ model }: { model: TramitesModel }) {
               key={button.label}
               text={button.label}
               onPressed={() => button.onTap(nav)}
-              options={buttonOptions(button)}
+              options={buttonOptions(theme, button)}
             />
           ))}
         </View>
@@ -83,7 +80,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
     alignItems: 'center',
   },
   // 764 high, or the page's height on shorter screens; the content scrolls inside.

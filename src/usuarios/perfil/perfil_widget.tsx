@@ -3,14 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PerfilModel } from './perfil_model';
 import { kTilt343 } from '../../components/top_block';
+import { buttonPreset } from '../../ff/ff_button_presets';
+import { colors, palette } from '../../ff/ff_colors';
 import { FFImage } from '../../ff/ff_image';
 import { definePage } from '../../ff/ff_page';
-import { color, FFTheme, override } from '../../ff/ff_theme';
-import { buttonPressed } from '../../ff/ff_util';
-import { FFButtonWidget, transparentSide } from '../../ff/ff_widgets';
+import { buttonPressed } from '../../ff/ff_placeholder';
+import { color, useFFTheme } from '../../ff/ff_theme';
+import { FFButtonWidget } from '../../ff/ff_widgets';
 
 /** The profile: the club picture and a tilted label; there are no accounts behind it yet. */
 function PerfilBody(_props: { model: PerfilModel }) {
+  const theme = useFFTheme();
   return (
     <View style={styles.page}>
       <View style={styles.fill}>
@@ -25,20 +28,11 @@ function PerfilBody(_props: { model: PerfilModel }) {
           <FFButtonWidget
             text="PERFIL"
             onPressed={buttonPressed}
-            options={{
-              textStyle: override(FFTheme.of('light').titleSmall, {
-                fontFamily: 'Readex Pro',
-                color: 0xffd20000,
-                fontSize: 24,
-              }),
-              color: 0xffffffff,
-              height: 40,
-              elevation: 3,
-              padding: { left: 24, right: 24 },
-              iconPadding: {},
-              borderRadius: 8,
-              borderSide: transparentSide,
-            }}
+            options={buttonPreset(theme, {
+              label: palette.clubRed,
+              fill: palette.white,
+              fontSize: 24,
+            })}
           />
         </View>
       </ScrollView>
@@ -49,7 +43,7 @@ function PerfilBody(_props: { model: PerfilModel }) {
 export const PerfilWidget = definePage('PerfilWidget', PerfilModel, PerfilBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(0xffd20000) },
+  page: { flex: 1, backgroundColor: color(colors.page) },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   picture: { width: '100%', height: '100%' },
   scroll: { position: 'absolute', top: 66, left: 0, right: 0, bottom: 0 },

@@ -5,43 +5,40 @@ import { RegistroModel } from './registro_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
+import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
+import { colors, palette } from '../../ff/ff_colors';
 import { MaterialIcon } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
+import { buttonPressed } from '../../ff/ff_placeholder';
+import { shareFrom } from '../../ff/ff_share';
 import { TapArea } from '../../ff/ff_tap_area';
-import { color, FFTheme, override, textStyle } from '../../ff/ff_theme';
-import { buttonPressed, shareFrom } from '../../ff/ff_util';
-import { FFButtonWidget, transparentSide, type FFButtonOptions } from '../../ff/ff_widgets';
+import { color, override, textStyle, useFFTheme, type FFTheme } from '../../ff/ff_theme';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
 
 /** The app has no accounts yet: both buttons are placeholders. */
 export const accountButtons = ['REGISTRARSE', 'ACCEDER'] as const;
 
-function accountOptions(): FFButtonOptions {
-  return {
-    textStyle: override(FFTheme.of('light').titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: 0xffffffff,
-      fontSize: 24,
-    }),
-    color: 0xffff5845,
+function accountOptions(theme: FFTheme): FFButtonOptions {
+  return buttonPreset(theme, {
+    ...filledButton,
+    fontSize: 24,
     height: 55,
     width: 'infinity',
-    elevation: 3,
     padding: {},
-    iconPadding: {},
-    borderRadius: 16,
-    borderSide: transparentSide,
-  };
+    radius: 16,
+  });
 }
 
 /** The card inviting to share the app; its icon opens the share sheet with an empty text. */
 function ShareCard() {
   const iconRef = useRef<View>(null);
+  const theme = useFFTheme();
   const label = textStyle(
-    override(FFTheme.of('light').bodyMedium, {
+    override(theme.bodyMedium, {
       fontFamily: 'Montserrat',
-      color: 0xfff1f4f8,
+      color: palette.lightGrey,
       fontSize: 28,
       fontWeight: 700,
     }),
@@ -61,7 +58,7 @@ function ShareCard() {
           onTap={() => shareFrom('', iconRef.current)}
         >
           <View ref={iconRef} collapsable={false}>
-            <MaterialIcon name="share" size={50} color={0xfff1f4f8} />
+            <MaterialIcon name="share" size={50} color={palette.lightGrey} />
           </View>
         </TapArea>
       </View>
@@ -71,7 +68,7 @@ function ShareCard() {
 
 function RegistroBody({ model }: { model: RegistroModel }) {
   const rebuild = useRebuild();
-  const options = accountOptions();
+  const options = accountOptions(useFFTheme());
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
       <TopBlock
@@ -95,7 +92,7 @@ const styles = StyleSheet.create({
   // The page fills its box and its content scrolls inside.
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: color(0xffd20000),
+    backgroundColor: color(colors.page),
   },
   column: { gap: 20 },
   accounts: {

@@ -1,0 +1,31 @@
+import { Linking } from 'react-native';
+
+import { config } from '../config';
+
+/** The link opener; tests replace it. */
+export const urlLauncher = {
+  open: (uri: string): Promise<unknown> => Linking.openURL(uri),
+};
+
+/** How a link opens: the platform decides, or always in the app that handles it. */
+export type LaunchMode = 'platformDefault' | 'externalApplication';
+
+/**
+ * Opens a link outside the app. A text that is not a URI fails with the parser's error; a
+ * launcher failure with "Could not launch <uri>: <error>". Schemes the app does not use are
+ * refused the same way. (React Native's opener always leaves the app, whatever the mode.)
+ */
+export async function launchURL(url: string, _mode: LaunchMode = 'platformDefault'): Promise<void> {
+  const uri = new URL(url);
+  const text = uri.toString();
+  try {
+    if (!(config.allowedLinkSchemes as readonly string[]).includes(uri.protocol)) {
+      throw new Error(`scheme ${uri.protocol} is not allowed`);
+    }
+    await urlLauncher.open(text);
+  } catch (error) {
+    throw new Error(
+      `Could not launch ${text}: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}

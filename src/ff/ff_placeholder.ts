@@ -1,0 +1,4 @@
+/** Debug-console line of the placeholder buttons. */
+export function buttonPressed(): void {
+  console.log('Button pressed ...');
+}

@@ -1,0 +1,5 @@
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+/** The toast shown when a browser without a share sheet copies the text instead. */
+export const kCopiedToast = 'Texto copiado para compartir';
+export const kShareFailedToast = 'No se ha podido compartir';
