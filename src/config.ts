@@ -1,6 +1,24 @@
 // Every constant setting of the app lives here: hosts, handles, numbers and codes.
 // Values are the club's own; change them here and nowhere else.
 
+/** A Mini team's group chat and delegate, each unset until the club gives it. */
+export type MiniTeamContacts = {
+  inviteCode?: string;
+  delegatePhone?: string;
+  delegateName?: string;
+};
+
+const miniTeams: Readonly<Record<'afem' | 'amasc' | 'bfem' | 'bmasc', MiniTeamContacts>> = {
+  afem: {
+    inviteCode: 'Fq3LmVb8tR2KdX9wPz4Hn1',
+    delegatePhone: '+34611204587',
+    delegateName: 'Marta',
+  },
+  amasc: {},
+  bfem: {},
+  bmasc: {},
+};
+
 export const config = {
   /** The app's own link scheme (app.json's "scheme"): cdvelmora://club opens the club page. */
   appLinkPrefixes: ['cdvelmora://'],
@@ -33,29 +51,11 @@ export const config = {
     inviteOrigin: 'https://chat.whatsapp.com',
   },
 
-  /** Per Mini team: its group-invite code and its delegate. */
-  miniTeams: {
-    afem: {
-      inviteCode: 'Fq3LmVb8tR2KdX9wPz4Hn1',
-      delegatePhone: '+34611204587',
-      delegateName: 'Marta',
-    },
-    amasc: {
-      inviteCode: 'Kd7PqW2xLm9ZsT4vBn6Ry3',
-      delegatePhone: '+34622318940',
-      delegateName: 'Jordi',
-    },
-    bfem: {
-      inviteCode: 'Hs5NvC8kQw1MzR7tLp2Xb6',
-      delegatePhone: '+34633472015',
-      delegateName: 'Núria',
-    },
-    bmasc: {
-      inviteCode: 'Tz4BgY6mHq3JwK8sVd1Fc9',
-      delegatePhone: '+34644590362',
-      delegateName: 'Àlex',
-    },
-  },
+  /**
+   * Per Mini team: its group-invite code and its delegate. A team the club has not given contacts
+   * for leaves them unset; its hub then says so instead of opening a chat with a stranger.
+   */
+  miniTeams,
 
   photos: {
     /** Random-photo service for the placeholder player photo. */

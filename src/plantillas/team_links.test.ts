@@ -1,5 +1,12 @@
 import { config, type MiniTeamKey } from '../config';
-import { delegateMessageUrl, encodePhone, groupInviteUrl, hubActions } from './team_links';
+import {
+  delegateMessageUrl,
+  encodePhone,
+  groupInviteUrl,
+  hubActions,
+  kNoDelegateNotice,
+  kNoGroupChatNotice,
+} from './team_links';
 import { routeList as routeTable } from '../routes/route_list';
 
 const teams = Object.keys(config.miniTeams) as MiniTeamKey[];
@@ -67,21 +74,25 @@ describe('hub actions per team', () => {
     ['amasc', 'MiniMascA'],
     ['bfem', 'MiniFemB'],
     ['bmasc', 'MiniMascB'],
-  ] as const)(
-    '%s: "Plantilla" opens %s and the links carry that team\'s settings',
-    (team, page) => {
-      const a = hubActions[team];
-      const settings = config.miniTeams[team];
-      expect(a.Plantilla).toEqual({ push: page });
-      expect(a.Equipo).toEqual({ link: groupInviteUrl(settings.inviteCode) });
-      expect(a.Delegado).toEqual({
-        link: delegateMessageUrl(settings.delegatePhone, settings.delegateName),
-      });
+  ] as const)('%s: "Plantilla" opens %s', (team, page) => {
+    expect(hubActions[team].Plantilla).toEqual({ push: page });
+  });
+
+  it('MINI A fem: "Equipo" and "Delegado" carry the team\'s invite code and delegate', () => {
+    const settings = config.miniTeams.afem;
+    expect(hubActions.afem.Equipo).toEqual({ link: groupInviteUrl(settings.inviteCode!) });
+    expect(hubActions.afem.Delegado).toEqual({
+      link: delegateMessageUrl(settings.delegatePhone!, settings.delegateName!),
+    });
+  });
+
+  // Invented contacts would open a chat with whoever holds that number.
+  it.each(['amasc', 'bfem', 'bmasc'] as const)(
+    '%s: no contacts are set, and "Equipo" and "Delegado" only say so',
+    (team) => {
+      expect(config.miniTeams[team]).toEqual({});
+      expect(hubActions[team].Equipo).toEqual({ notice: kNoGroupChatNotice });
+      expect(hubActions[team].Delegado).toEqual({ notice: kNoDelegateNotice });
     },
   );
-
-  it('gives the teams distinct links', () => {
-    const links = teams.flatMap((t) => [hubActions[t].Equipo, hubActions[t].Delegado]);
-    expect(new Set(links.map((l) => ('link' in l ? l.link : ''))).size).toBe(8);
-  });
 });

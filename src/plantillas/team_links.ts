@@ -38,8 +38,14 @@ export type HubEntryName =
   | 'Delegado'
   | 'Sugerencias';
 
-/** An entry either opens a page of the app or hands a link to the phone. */
-export type HubAction = { push: RouteName } | { link: string };
+/**
+ * An entry opens a page of the app, hands a link to the phone, or, for a contact the club has not
+ * given yet, only says so.
+ */
+export type HubAction = { push: RouteName } | { link: string } | { notice: string };
+
+export const kNoGroupChatNotice = 'Este equipo aún no tiene grupo de chat';
+export const kNoDelegateNotice = 'Este equipo aún no tiene delegado';
 
 export type HubActions = Readonly<Record<HubEntryName, HubAction>>;
 
@@ -91,8 +97,13 @@ function actionsOf(key: MiniTeamKey): HubActions {
     Entrenos: { push: routes.trainings },
     Asistencia: { push: routes.attendance },
     Partidos: { push: routes.matches },
-    Equipo: { link: groupInviteUrl(team.inviteCode) },
-    Delegado: { link: delegateMessageUrl(team.delegatePhone, team.delegateName) },
+    Equipo: team.inviteCode
+      ? { link: groupInviteUrl(team.inviteCode) }
+      : { notice: kNoGroupChatNotice },
+    Delegado:
+      team.delegatePhone && team.delegateName
+        ? { link: delegateMessageUrl(team.delegatePhone, team.delegateName) }
+        : { notice: kNoDelegateNotice },
     Sugerencias: { push: 'plantillasugerencias' },
   });
 }

@@ -6,7 +6,13 @@ import { kTilt342, kTilt343 } from '../../components/top_block';
 import { config } from '../../config';
 import { urlLauncher } from '../../ff/ff_links';
 import { captureConsole, renderAt } from '../../test/render';
-import { delegateMessageUrl, groupInviteUrl, hubActions } from '../team_links';
+import {
+  delegateMessageUrl,
+  groupInviteUrl,
+  hubActions,
+  kNoDelegateNotice,
+  kNoGroupChatNotice,
+} from '../team_links';
 
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
@@ -110,18 +116,31 @@ describe('team hubs', () => {
     },
   );
 
-  it.each(hubs)(
+  it.each(hubs.slice(0, 2))(
     '%s: "Equipo" and "Delegado" hand over the team\'s links',
-    async (hub, path, ...rest) => {
-      const team = config.miniTeams[rest[2]];
+    async (hub, path) => {
+      const team = config.miniTeams.afem;
       await renderAt(path, hub);
       fireEvent.press(screen.getByLabelText('Equipo'));
       fireEvent.press(screen.getByLabelText('Delegado'));
       await act(async () => {});
       expect(open.mock.calls.map((c) => c[0])).toEqual([
-        groupInviteUrl(team.inviteCode),
-        delegateMessageUrl(team.delegatePhone, team.delegateName),
+        groupInviteUrl(team.inviteCode!),
+        delegateMessageUrl(team.delegatePhone!, team.delegateName!),
       ]);
+    },
+  );
+
+  it.each(hubs.slice(2))(
+    '%s: without contacts, "Equipo" and "Delegado" show a notice and open nothing',
+    async (hub, path) => {
+      await renderAt(path, hub);
+      fireEvent.press(screen.getByLabelText('Equipo'));
+      expect(await screen.findByText(kNoGroupChatNotice)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Delegado'));
+      expect(await screen.findByText(kNoDelegateNotice)).toBeTruthy();
+      expect(open).not.toHaveBeenCalled();
+      expect(screen.getByTestId(hub)).toBeTruthy();
     },
   );
 
@@ -133,7 +152,7 @@ describe('team hubs', () => {
       fireEvent.press(screen.getByLabelText('Equipo'));
       await act(async () => {});
       expect(out.lines).toContain(
-        `Could not launch ${groupInviteUrl(config.miniTeams.afem.inviteCode)}: no app`,
+        `Could not launch ${groupInviteUrl(config.miniTeams.afem.inviteCode!)}: no app`,
       );
       expect(screen.getByTestId('PlantillaequiposMINIafemWidget')).toBeTruthy();
     } finally {

@@ -18,6 +18,7 @@ import { launchURL } from '../../ff/ff_links';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { color } from '../../ff/ff_theme';
+import { showToast } from '../../ff/ff_toast';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
 import { hubActions, type HubAction, type HubEntryName } from '../team_links';
 
@@ -34,6 +35,7 @@ const glyphs: Record<HubEntryName, IcomoonGlyph> = {
 
 function run(action: HubAction, nav: FFNavigation): () => unknown {
   if ('push' in action) return () => nav.pushNamed(action.push);
+  if ('notice' in action) return () => showToast(action.notice);
   // A link that cannot be opened fails the tap; the tap area reports it on the console.
   return () => launchURL(action.link);
 }
