@@ -22,8 +22,8 @@ export const kWebsiteBarBoxColor: Color = palette.clubRed;
 
 /**
  * Frame of the pages that show one club-website page: the white area from `offset` down, the
- * header bar's box 50 below the top (full width on screens narrower than 418), and a light strip
- * over the very top, drawn above everything else.
+ * header bar's box 50 below the top (full width on screens narrower than 418) with the bar at its
+ * top centre, and a light strip over the very top, drawn above everything else.
  */
 export function WebsiteFrame({
   offset,
@@ -65,7 +65,9 @@ const styles = StyleSheet.create({
     width: 418,
     maxWidth: '100%',
     height: 69,
+    // The bar sits at the box's top, centred across it.
     justifyContent: 'flex-start',
+    alignItems: 'center',
     overflow: 'hidden',
   },
   strip: {

@@ -74,8 +74,15 @@ type IconProps = {
   style?: StyleProp<TextStyle>;
 };
 
+// An icon takes a square of its size: without a line height of its own, the glyph's box would be
+// as tall as the face's line (76 for a glyph drawn at 70) and push what follows it down.
+const boxOf = (size: number, style: StyleProp<TextStyle>): StyleProp<TextStyle> => [
+  { lineHeight: size },
+  style,
+];
+
 export function IcomoonIcon({ glyph, size, color: c, style }: IconProps & { glyph: IcomoonGlyph }) {
-  return <Icomoon name={glyph} size={size} color={color(c)} style={style} />;
+  return <Icomoon name={glyph} size={size} color={color(c)} style={boxOf(size, style)} />;
 }
 
 export type MaterialIconName = keyof typeof materialGlyphs;
@@ -85,7 +92,7 @@ export function MaterialIcon({
   color: c,
   style,
 }: IconProps & { name: MaterialIconName }) {
-  return <Material name={name} size={size} color={color(c)} style={style} />;
+  return <Material name={name} size={size} color={color(c)} style={boxOf(size, style)} />;
 }
 
 /** Glyphs of the brand and solid icon sets that the pages use. */
@@ -99,7 +106,7 @@ export function FontAwesomeIcon({
   style,
 }: IconProps & { name: FontAwesomeGlyph }) {
   if (name === 'globe' || name === 'basketball') {
-    return <FontAwesomeSolid name={name} size={size} color={color(c)} style={style} />;
+    return <FontAwesomeSolid name={name} size={size} color={color(c)} style={boxOf(size, style)} />;
   }
-  return <FontAwesomeBrands name={name} size={size} color={color(c)} style={style} />;
+  return <FontAwesomeBrands name={name} size={size} color={color(c)} style={boxOf(size, style)} />;
 }

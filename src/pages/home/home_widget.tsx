@@ -117,12 +117,14 @@ function HomeBody(_props: { model: HomeModel }) {
           />
         </View>
         <View style={styles.ring}>
-          <View style={styles.single}>{circle(homeRing.club, styles.lower)}</View>
-          <View style={styles.pair}>
+          <View style={[styles.single, styles.rowBelow]}>
+            {circle(homeRing.club, styles.lower)}
+          </View>
+          <View style={[styles.pair, styles.rowBelow]}>
             {circle(homeRing.registro)}
             {circle(homeRing.equipos)}
           </View>
-          <View style={styles.pair}>
+          <View style={[styles.pair, styles.rowBelow]}>
             {circle(homeRing.sponsors)}
             {circle(homeRing.tramites)}
           </View>
@@ -150,6 +152,8 @@ const styles = StyleSheet.create({
   },
   graphic: { width: 339, height: 290, borderRadius: 8 },
   ring: { paddingTop: 271, paddingBottom: 50, gap: 5, alignSelf: 'stretch' },
+  // Rows 1-3 carry 5 of space of their own below them, on top of the group's 5 between rows.
+  rowBelow: { paddingBottom: 5 },
   single: { flexDirection: 'row', justifyContent: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   lower: { transform: [{ translateY: 55 }] },
