@@ -1,5 +1,10 @@
 import { getWidgetBoundingBox, type Measurable, type Rect } from './ff_measure';
-import { kCopiedToast, kShareFailedToast, type ShareOutcome } from './ff_share_outcome';
+import {
+  kCopiedToast,
+  kNoShareSheetToast,
+  kShareFailedToast,
+  type ShareOutcome,
+} from './ff_share_outcome';
 import { showToast } from './ff_toast';
 
 export { kCopiedToast, kShareFailedToast, type ShareOutcome } from './ff_share_outcome';
@@ -56,7 +61,8 @@ async function copyToClipboard(text: string): Promise<boolean> {
 /**
  * Shares a text from a control, the control's rectangle as the sheet's origin (none when it
  * cannot be measured). A browser without a share sheet, or one that refuses it, copies the text
- * and says so in a toast. A person closing the sheet is not an error.
+ * and says so in a toast; an empty text is not copied (that would only wipe the clipboard), the
+ * toast then says the browser cannot share. A person closing the sheet is not an error.
  */
 export async function shareFrom(
   text: string,
@@ -70,6 +76,10 @@ export async function shareFrom(
     } catch (error) {
       if (error instanceof Error && error.name === 'AbortError') return 'shared';
     }
+  }
+  if (text === '') {
+    showToast(kNoShareSheetToast);
+    return 'failed';
   }
   const copied = await copyToClipboard(text);
   showToast(copied ? kCopiedToast : kShareFailedToast);

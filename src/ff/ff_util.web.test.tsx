@@ -45,8 +45,28 @@ describe('sharing in the browser', () => {
   it('never throws when neither a sheet nor the clipboard is there', async () => {
     render(<ToastHost />);
     await act(async () => {
-      await expect(shareFrom('', null)).resolves.toBe('failed');
+      await expect(shareFrom('Compartir', null)).resolves.toBe('failed');
     });
     expect(screen.getByText('No se ha podido compartir')).toBeTruthy();
+  });
+
+  it('an empty text is not copied, and the toast says that the browser cannot share', async () => {
+    const writeText = jest.fn(async () => {});
+    nav.clipboard = { writeText };
+    const execCommand = jest.fn(() => true);
+    const before = document.execCommand;
+    document.execCommand = execCommand;
+    render(<ToastHost />);
+    try {
+      await act(async () => {
+        await expect(shareFrom('', null)).resolves.toBe('failed');
+      });
+    } finally {
+      document.execCommand = before;
+    }
+    expect(writeText).not.toHaveBeenCalled();
+    expect(execCommand).not.toHaveBeenCalled();
+    expect(screen.getByText('Este navegador no permite compartir')).toBeTruthy();
+    expect(screen.queryByText('Texto copiado para compartir')).toBeNull();
   });
 });
