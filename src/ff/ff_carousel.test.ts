@@ -2,7 +2,8 @@ import {
   cubicBezier,
   enlargeScale,
   kEaseOutCurve,
-  settleTarget,
+  releaseTarget,
+  releaseVelocity,
   slotForIndex,
   wrapIndex,
 } from './ff_carousel';
@@ -73,14 +74,38 @@ describe('enlargeScale', () => {
   });
 });
 
-describe('settleTarget', () => {
+describe('releaseTarget', () => {
+  // start slot, drag in px (negative: to the left, the next picture), slot width, px/ms at release
   it.each([
-    [1, 1.2, 0, 1], // small drag snaps back
-    [1, 1.6, 0, 2], // past half an item goes on
-    [1, 1.2, 2, 2], // a flick forward goes one on
-    [1, 0.9, -2, 0], // a flick back goes one back
-    [1, 2.7, 3, 3], // a long drag rests on the nearest item
-  ])('from %d dragged to %d at %d goes to %d', (start, position, velocity, target) => {
-    expect(settleTarget(start, position, velocity)).toBe(target);
+    [1, -150, 390, -0.94, 2], // a swipe of normal strength turns a full-width carousel
+    [1, -150, 195, -0.94, 2], // and a half-width one
+    [1, 150, 390, 0.94, 0], // backwards too
+    [1, -15, 390, -1.5, 1], // a tiny fast drag does not
+    [1, -60, 390, -0.06, 1], // nor a slow short one
+    [1, -230, 390, -0.1, 2], // a slow drag past half an item goes on
+    [1, -150, 390, 0.5, 1], // released while moving back: stays
+    [1, -700, 390, -2, 3], // a long drag rests on the nearest item
+  ])('from %d, %d px over slots %d wide at %d px/ms: rests on %d', (start, dx, w, v, target) => {
+    expect(releaseTarget(start, dx, w, v)).toBe(target);
+  });
+});
+
+describe('releaseVelocity', () => {
+  it('is taken over the last 100 ms of the drag', () => {
+    const samples = [
+      { t: 0, dx: 0 },
+      { t: 100, dx: -10 },
+      { t: 150, dx: -60 },
+      { t: 200, dx: -110 },
+    ];
+    expect(releaseVelocity(samples, 200, -110)).toBeCloseTo(-1, 5);
+  });
+
+  it('is nothing when the finger rested before lifting', () => {
+    const samples = [
+      { t: 0, dx: 0 },
+      { t: 50, dx: -100 },
+    ];
+    expect(releaseVelocity(samples, 400, -100)).toBe(0);
   });
 });

@@ -71,14 +71,44 @@ export function enlargeScale(distance: number, enlargeFactor: number): number {
   return kEaseOutCurve(Math.max(0, Math.min(1, 1 - enlargeFactor * Math.abs(distance))));
 }
 
+/** A fling must cover this many pixels... */
+export const kMinFlingDistance = 25;
+/** ...at this speed at least (px/ms), as a phone's pager asks (400 px/s). */
+export const kMinFlingVelocity = 0.4;
+/** The drag's speed at release is taken over its last this many ms. */
+export const kVelocityWindowMs = 100;
+
+export type DragSample = { t: number; dx: number };
+
 /**
- * Where a drag comes to rest: the nearest whole item, or one item further in the drag's direction
- * when it was flicked without crossing half an item.
+ * Speed of a drag at its release (px/ms, in the sign of dx), over the last samples of
+ * `kVelocityWindowMs`; 0 when the samples span no time.
  */
-export function settleTarget(start: number, position: number, velocityItems: number): number {
+export function releaseVelocity(samples: readonly DragSample[], t: number, dx: number): number {
+  const from = samples.find((s) => t - s.t <= kVelocityWindowMs) ?? samples.at(-1);
+  if (!from || t - from.t <= 0) return 0;
+  return (dx - from.dx) / (t - from.t);
+}
+
+/**
+ * Where a drag of `dx` pixels, begun at slot `start`, comes to rest: the nearest whole item, or
+ * one item further in the drag's direction when it was flung (far and fast enough) without
+ * crossing half an item. The fling is judged in pixels, so a swipe of the same strength turns a
+ * wide carousel as readily as a narrow one.
+ */
+export function releaseTarget(
+  start: number,
+  dx: number,
+  slotWidth: number,
+  velocity: number,
+): number {
   const base = Math.round(start);
-  let target = Math.round(position);
-  if (target === base && Math.abs(velocityItems) > 0.5) target += velocityItems > 0 ? 1 : -1;
+  let target = Math.round(start - dx / Math.max(1, slotWidth));
+  const flung =
+    Math.abs(dx) >= kMinFlingDistance &&
+    Math.abs(velocity) >= kMinFlingVelocity &&
+    Math.sign(velocity) === Math.sign(dx);
+  if (target === base && flung) target += dx > 0 ? -1 : 1;
   return target;
 }
 
@@ -281,6 +311,7 @@ export function FFCarousel({
   }, [controller, driver, count]);
 
   const dragStart = useRef(startSlot);
+  const dragSamples = useRef<DragSample[]>([]);
   const slotWidthRef = useRef(slotWidth);
   slotWidthRef.current = slotWidth;
   const pan = useMemo(
@@ -290,22 +321,24 @@ export function FFCarousel({
           Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
         onMoveShouldSetPanResponderCapture: (_e, g) =>
           Math.abs(g.dx) > 8 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderGrant: () => {
+        onPanResponderGrant: (e, g) => {
           position.stopAnimation();
           dragStart.current = positionNow.current;
+          dragSamples.current = [{ t: e.nativeEvent.timestamp, dx: g.dx }];
         },
-        onPanResponderMove: (_e, g) => {
+        onPanResponderMove: (e, g) => {
           position.setValue(dragStart.current - g.dx / Math.max(1, slotWidthRef.current));
+          const t = e.nativeEvent.timestamp;
+          const kept = dragSamples.current.filter((s) => t - s.t <= 2 * kVelocityWindowMs);
+          dragSamples.current = [...kept, { t, dx: g.dx }];
         },
-        onPanResponderRelease: (_e, g) => {
-          const w = Math.max(1, slotWidthRef.current);
-          // vx is in px/ms; a flick is about half an item per 100 ms.
-          const target = settleTarget(
-            dragStart.current,
-            dragStart.current - g.dx / w,
-            (-g.vx * 100) / w / 0.5,
+        onPanResponderRelease: (e, g) => {
+          // Our own samples: the gesture's vx is only the speed between its last two events.
+          const velocity = releaseVelocity(dragSamples.current, e.nativeEvent.timestamp, g.dx);
+          driver.goToSlot(
+            releaseTarget(dragStart.current, g.dx, slotWidthRef.current, velocity),
+            true,
           );
-          driver.goToSlot(target, true);
         },
         onPanResponderTerminate: () => driver.goToSlot(Math.round(positionNow.current), true),
         onPanResponderTerminationRequest: () => false,
