@@ -28,11 +28,17 @@ for (const [name, path] of Object.entries(faces)) {
 }
 
 // The icon sets the pages draw from, cut down to their glyphs (the full fonts weigh 440 KB).
+// The Material font of the icon package has the filled forms only; the outlined ones come from
+// the outlined face, at the same code points.
 const iconVendor = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
 const iconFonts = {
   MaterialIcons_app: [
     `${iconVendor}MaterialIcons.ttf`,
-    [0xf8e0, 0xe6da, 0xebcc, 0xe25f, 0xf0c5, 0xe317, 0xe80d],
+    [0xf8e0, 0xe6da, 0xebcc, 0xf0c5, 0xe317, 0xe80d],
+  ],
+  MaterialIconsOutlined_app: [
+    '@material-design-icons/font/material-icons-outlined.woff2',
+    [0xebcc, 0xe25f],
   ],
   FontAwesome5Brands_app: [
     `${iconVendor}FontAwesome5_Brands.ttf`,

@@ -13,6 +13,7 @@ import {
   fontAwesomeSolidGlyphs,
   icomoonGlyphs,
   materialGlyphs,
+  materialOutlinedGlyphs,
 } from './ff/ff_icons';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -181,6 +182,7 @@ describe('packaged art', () => {
   it.each([
     ['Icomoon.ttf', icomoonGlyphs],
     ['MaterialIcons_app.ttf', materialGlyphs],
+    ['MaterialIconsOutlined_app.ttf', materialOutlinedGlyphs],
     ['FontAwesome5Brands_app.ttf', fontAwesomeBrandGlyphs],
     ['FontAwesome6Solid_app.ttf', fontAwesomeSolidGlyphs],
   ])('the icon font %s holds every glyph its set in code draws', (file, table) => {

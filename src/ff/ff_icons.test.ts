@@ -1,4 +1,9 @@
-import { fontAwesomeBrandGlyphs, fontAwesomeSolidGlyphs, materialGlyphs } from './ff_icons';
+import {
+  fontAwesomeBrandGlyphs,
+  fontAwesomeSolidGlyphs,
+  materialGlyphs,
+  materialOutlinedGlyphs,
+} from './ff_icons';
 
 // The app's glyph tables name code points in the icon package's fonts; they must be the
 // package's own, in the style whose font we load.
@@ -34,4 +39,11 @@ describe('icon glyph tables', () => {
       }
     },
   );
+
+  it('outlined Material icons sit at the code points of their filled forms', () => {
+    const packaged = require(`${maps}/MaterialIcons.json`) as Record<string, number>;
+    for (const [name, code] of Object.entries(materialOutlinedGlyphs)) {
+      expect([name, packaged[name.replace(/-outlined$/, '')]]).toEqual([name, code]);
+    }
+  });
 });

@@ -34,7 +34,6 @@ export const materialGlyphs = {
   'groups-3': 0xf8e0,
   'personal-injury': 0xe6da,
   'calendar-month': 0xebcc,
-  highlight: 0xe25f,
   'fact-check': 0xf0c5,
   'keyboard-backspace': 0xe317,
   share: 0xe80d,
@@ -44,6 +43,21 @@ const Material = createIconSet(
   materialGlyphs,
   'MaterialIcons_app',
   require('../../assets/fonts/MaterialIcons_app.ttf'),
+);
+
+/**
+ * Outlined Material icons, from the outlined face (the icon package ships only the filled one);
+ * each at the same code point as its filled form.
+ */
+export const materialOutlinedGlyphs = {
+  'calendar-month-outlined': 0xebcc,
+  'highlight-outlined': 0xe25f,
+} as const;
+
+const MaterialOutlined = createIconSet(
+  materialOutlinedGlyphs,
+  'MaterialIconsOutlined_app',
+  require('../../assets/fonts/MaterialIconsOutlined_app.ttf'),
 );
 
 /** Brand glyphs (Font Awesome 5 brands) and solid ones (Font Awesome 6 solid). */
@@ -85,14 +99,31 @@ export function IcomoonIcon({ glyph, size, color: c, style }: IconProps & { glyp
   return <Icomoon name={glyph} size={size} color={color(c)} style={boxOf(size, style)} />;
 }
 
-export type MaterialIconName = keyof typeof materialGlyphs;
+export type MaterialIconName = keyof typeof materialGlyphs | keyof typeof materialOutlinedGlyphs;
 export function MaterialIcon({
   name,
   size,
   color: c,
   style,
 }: IconProps & { name: MaterialIconName }) {
-  return <Material name={name} size={size} color={color(c)} style={boxOf(size, style)} />;
+  if (name in materialOutlinedGlyphs) {
+    return (
+      <MaterialOutlined
+        name={name as keyof typeof materialOutlinedGlyphs}
+        size={size}
+        color={color(c)}
+        style={boxOf(size, style)}
+      />
+    );
+  }
+  return (
+    <Material
+      name={name as keyof typeof materialGlyphs}
+      size={size}
+      color={color(c)}
+      style={boxOf(size, style)}
+    />
+  );
 }
 
 /** Glyphs of the brand and solid icon sets that the pages use. */

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { alignOffset } from '../../components/align';
 import { captureConsole, renderAt } from '../../test/render';
@@ -42,5 +43,25 @@ describe('category pages', () => {
     } finally {
       out.restore();
     }
+  });
+
+  // "Entrenos" and "Sugerencias" draw the outlined forms, so "Entrenos" does not repeat the filled
+  // calendar of "Partidos".
+  it.each([
+    ['calendar', 0xebcc, ['MaterialIconsOutlined_app', 'MaterialIcons_app']],
+    ['highlight', 0xe25f, ['MaterialIconsOutlined_app']],
+  ])('the %s glyph is drawn from the faces %j', async (_name, code, faces) => {
+    await renderAt('/psicobasket', 'PsicobasketWidget');
+    // The icon sets draw their glyphs once their font has loaded.
+    const families = () =>
+      screen.root
+        .findAll(
+          (n) =>
+            (n.type as unknown) === 'Text' &&
+            [n.props.children].flat()[0] === String.fromCodePoint(code),
+        )
+        .map((n) => (StyleSheet.flatten(n.props.style) as { fontFamily?: string }).fontFamily)
+        .sort();
+    await waitFor(() => expect(families()).toEqual(faces));
   });
 });

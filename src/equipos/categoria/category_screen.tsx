@@ -107,9 +107,8 @@ export function CategoryScreen() {
               text="Delegado"
               inset={styles.contactDelegate}
             />
-            {/* The icon font has no outlined face; the filled "highlight" stands in for it. */}
             <ContactRow
-              icon={<MaterialIcon name="highlight" size={40} color={palette.white} />}
+              icon={<MaterialIcon name="highlight-outlined" size={40} color={palette.white} />}
               text="Sugerencias"
               inset={styles.contactSuggestions}
             />
@@ -121,7 +120,7 @@ export function CategoryScreen() {
         <View pointerEvents="box-none" style={[styles.pairRow, styles.trainingRow]}>
           <View pointerEvents="box-none" style={styles.trainings}>
             <View aria-hidden>
-              <MaterialIcon name="calendar-month" size={69} color={palette.white} />
+              <MaterialIcon name="calendar-month-outlined" size={69} color={palette.white} />
             </View>
             <Button text="Entrenos" options={iconButtonOptions(theme)} />
           </View>
