@@ -54,6 +54,5 @@ export const barStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 20,
-    alignSelf: 'flex-start',
   },
 });
