@@ -90,6 +90,21 @@ test.describe('a browser without a share sheet', () => {
     expect(rec.shared).toEqual([]);
     expect(rec.errors).toEqual([]);
   });
+
+  test("the share card's empty text is not copied; the toast says the browser cannot share", async ({
+    app,
+    rec,
+  }) => {
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(app, '/registro', 'RegistroWidget');
+    await app.evaluate(() => navigator.clipboard.writeText('lo que había'));
+    await app.getByTestId('registro-share').click();
+    await expect(app.getByText('Este navegador no permite compartir')).toBeVisible();
+    await expect(app.getByText('Texto copiado para compartir')).toHaveCount(0);
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('lo que había');
+    expect(rec.shared).toEqual([]);
+    expect(rec.errors).toEqual([]);
+  });
 });
 
 test('a website page is framed inside the app', async ({ app, rec }) => {

@@ -1,6 +1,11 @@
 import { expect, open, test, type Recorded } from './fixtures';
 import { config } from '../src/config';
-import { delegateMessageUrl, groupInviteUrl } from '../src/plantillas/team_links';
+import {
+  delegateMessageUrl,
+  groupInviteUrl,
+  kNoDelegateNotice,
+  kNoGroupChatNotice,
+} from '../src/plantillas/team_links';
 
 type Team = keyof typeof config.miniTeams;
 
@@ -56,28 +61,46 @@ test.describe('team hubs', () => {
       expect(rec.errors).toEqual([]);
     });
 
-    test(`${hub}: "Equipo" and "Delegado" hand the team's links to the phone`, async ({
-      app,
-      rec,
-    }) => {
-      const settings = config.miniTeams[team];
-      await open(app, path, hub);
-      await app.getByRole('button', { name: 'Equipo', exact: true }).click();
-      await app.getByRole('button', { name: 'Delegado', exact: true }).click();
-      await expect.poll(() => rec.opened.length).toBe(2);
-      expect(rec.opened[0]).toBe(`${config.messaging.inviteOrigin}/${settings.inviteCode}`);
-      const phone = settings.delegatePhone.slice(1);
-      const name = encodeURIComponent(settings.delegateName);
-      // Character by character: the plus stays bare, the name is encoded, blanks are %20.
-      expect(rec.opened[1]).toBe(
-        `${config.messaging.sendOrigin}/send?phone=+${phone}&text=Hola%20${name},%20soy%20...`,
-      );
-      expect(rec.opened).toEqual([
-        groupInviteUrl(settings.inviteCode),
-        delegateMessageUrl(settings.delegatePhone, settings.delegateName),
-      ]);
-      await expect(app.getByTestId(hub)).toBeVisible();
-    });
+    const settings = config.miniTeams[team];
+    if (settings.inviteCode && settings.delegatePhone && settings.delegateName) {
+      const { inviteCode, delegatePhone, delegateName } = settings;
+      test(`${hub}: "Equipo" and "Delegado" hand the team's links to the phone`, async ({
+        app,
+        rec,
+      }) => {
+        await open(app, path, hub);
+        await app.getByRole('button', { name: 'Equipo', exact: true }).click();
+        await app.getByRole('button', { name: 'Delegado', exact: true }).click();
+        await expect.poll(() => rec.opened.length).toBe(2);
+        expect(rec.opened[0]).toBe(`${config.messaging.inviteOrigin}/${inviteCode}`);
+        const phone = delegatePhone.slice(1);
+        const name = encodeURIComponent(delegateName);
+        // Character by character: the plus stays bare, the name is encoded, blanks are %20.
+        expect(rec.opened[1]).toBe(
+          `${config.messaging.sendOrigin}/send?phone=+${phone}&text=Hola%20${name},%20soy%20...`,
+        );
+        expect(rec.opened).toEqual([
+          groupInviteUrl(inviteCode),
+          delegateMessageUrl(delegatePhone, delegateName),
+        ]);
+        await expect(app.getByTestId(hub)).toBeVisible();
+      });
+    } else {
+      test(`${hub}: without contacts, "Equipo" and "Delegado" say so and open nothing`, async ({
+        app,
+        rec,
+      }) => {
+        await open(app, path, hub);
+        await app.getByRole('button', { name: 'Equipo', exact: true }).click();
+        await expect(app.getByText(kNoGroupChatNotice)).toBeVisible();
+        await app.getByRole('button', { name: 'Delegado', exact: true }).click();
+        await expect(app.getByText(kNoDelegateNotice)).toBeVisible();
+        await app.screenshot({ path: `${process.env.SHOTS_DIR ?? '/tmp/hubs'}/${hub}-notice.png` });
+        expect(rec.opened).toEqual([]);
+        await expect(app.getByTestId(hub)).toBeVisible();
+        expect(rec.errors).toEqual([]);
+      });
+    }
 
     test(`${hub}: "EQUIPOS" and the team label only print`, async ({ app, rec }) => {
       await open(app, path, hub);
