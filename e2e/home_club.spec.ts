@@ -108,11 +108,14 @@ test.describe('home page', () => {
       expect(b!.width).toBeCloseTo(129, 0);
       expect(b!.height).toBeCloseTo(129, 0);
     }
-    // Content starts 5 down; row 1 at 271, drawn 55 lower; rows 5 apart; row 4 drawn 57 higher.
+    // Content starts 5 down; row 1 at 271, drawn 55 lower; rows 5 apart, and rows 1-3 with 5 of
+    // their own below them; row 4 drawn 57 higher.
     expect(club!.y).toBeCloseTo(5 + 271 + 55, 0);
-    expect(registro!.y).toBeCloseTo(5 + 271 + 134, 0);
-    expect(sponsors!.y).toBeCloseTo(5 + 271 + 2 * 134, 0);
-    expect(info!.y).toBeCloseTo(5 + 271 + 3 * 134 - 57, 0);
+    expect(registro!.y).toBeCloseTo(5 + 271 + 139, 0);
+    expect(sponsors!.y).toBeCloseTo(5 + 271 + 2 * 139, 0);
+    expect(info!.y).toBeCloseTo(5 + 271 + 3 * 139 - 57, 0);
+    expect(equipos!.y).toBeCloseTo(registro!.y, 0);
+    expect(tramites!.y).toBeCloseTo(sponsors!.y, 0);
     expect(registro!.x).toBeCloseTo(10, 0);
     expect(equipos!.x + equipos!.width).toBeCloseTo(380, 0);
     expect(tramites!.x + tramites!.width).toBeCloseTo(380, 0);

@@ -1,36 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, open, test } from './fixtures';
 
 const shots = process.env.SHOTS_DIR ?? '/tmp/figures';
-
-/** Centre of an element as drawn, from the DOM. */
-async function centreOf(app: Page, name: string) {
-  const r = await app
-    .getByRole('button', { name, exact: true })
-    .evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-
-test("home: the ring's rows are 139 apart, the single circles 55 lower and 57 higher", async ({
-  app,
-}) => {
-  await open(app, '/home', 'HomeWidget');
-  // The last circle has popped in by 1.9 s.
-  await app.waitForTimeout(2200);
-  await app.screenshot({ path: `${shots}/home.png` });
-  const [club, registro, equipos, sponsors, tramites, info] = await Promise.all(
-    ['CLUB', 'REGISTRO', 'EQUIPOS', 'SPONSORS', 'TRÁMITES', '+ INFO'].map((n) => centreOf(app, n)),
-  );
-  // 129 of circle plus 5 between rows plus 5 below each of rows 1-3.
-  expect(registro.y - club!.y).toBeCloseTo(139 - 55, 0);
-  expect(sponsors!.y - registro!.y).toBeCloseTo(139, 0);
-  expect(info!.y - sponsors!.y).toBeCloseTo(139 - 57, 0);
-  expect(equipos!.y).toBeCloseTo(registro!.y, 0);
-  expect(tramites!.y).toBeCloseTo(sponsors!.y, 0);
-  // Row 1 starts 271 below the content, which starts 5 below the top.
-  expect(club!.y).toBeCloseTo(5 + 271 + 64.5 + 55, 0);
-});
 
 // Every glyph of an icon font takes a box as tall as its size, so nothing under it moves down.
 for (const [path, page] of [
