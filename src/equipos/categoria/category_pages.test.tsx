@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { alignOffset } from '../../components/align';
-import { captureConsole, renderAt } from '../../test/render';
+import { captureConsole, renderAt, tap } from '../../test/render';
 
 describe('alignment inside the page', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('category pages', () => {
     const out = captureConsole();
     try {
       await renderAt(path, id);
-      for (const label of labels) fireEvent.press(screen.getByRole('button', { name: label }));
+      for (const label of labels) await tap(screen.getByRole('button', { name: label }));
       expect(out.lines).toEqual(labels.map(() => 'Button pressed ...'));
       expect(screen.getByTestId(id)).toBeTruthy();
     } finally {
