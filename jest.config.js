@@ -17,6 +17,7 @@ function project(preset, displayName, testMatch) {
     displayName,
     testMatch,
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.after_env.js'],
   };
 }
 

@@ -16,3 +16,24 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('expo-video', () => require('./src/test/expo_video_mock'));
+
+// Console errors and warnings are collected for jest.after_env.js, which fails the test that
+// printed them unless it captured them itself.
+globalThis.__unexpectedConsole = [];
+for (const level of ['error', 'warn']) {
+  const original = console[level];
+  console[level] = (...args) => {
+    globalThis.__unexpectedConsole.push(`console.${level}: ${String(args[0]).split('\n')[0]}`);
+    original(...args);
+  };
+}
+
+// @react-navigation/stack 7 still reads React Native's InteractionManager, which React Native
+// 0.86 marks deprecated with a warning on first use; the stack is what it is until it stops
+// reading it, and that one line would print in every file that renders the router.
+const kInteractionManagerDeprecation = 'InteractionManager has been deprecated';
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(kInteractionManagerDeprecation)) return;
+  warn(...args);
+};

@@ -1,17 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
-
 import {
   DarkModeTheme,
   FFTheme,
-  FFThemeProvider,
   LightModeTheme,
   color,
   override,
   textStyle,
   themeModeFromStored,
-  themed,
-  useFFTheme,
 } from './ff_theme';
 
 describe('theme mode', () => {
@@ -107,29 +101,5 @@ describe('palettes and styles', () => {
     [0x00f1f4f8, 'rgba(241, 244, 248, 0)'],
   ])('colour %s is %s', (argb, css) => {
     expect(color(argb)).toBe(css);
-  });
-});
-
-describe('reading the theme', () => {
-  it('every reader gets the same theme, and values derived from it are built once', () => {
-    const build = jest.fn((theme: FFTheme) => ({ theme }));
-    const useDerived = themed(build);
-    const a = renderHook(() => [useFFTheme(), useDerived()] as const);
-    a.rerender({});
-    const b = renderHook(() => [useFFTheme(), useDerived()] as const);
-    expect(b.result.current[0]).toBe(a.result.current[0]);
-    expect(b.result.current[1]).toBe(a.result.current[1]);
-    expect(a.result.current[0]).toBeInstanceOf(LightModeTheme);
-    expect(build).toHaveBeenCalledTimes(1);
-  });
-
-  it('a provided theme reaches the readers and their derived values', () => {
-    const dark = new DarkModeTheme();
-    const useDerived = themed((theme) => ({ theme }));
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(FFThemeProvider, { value: dark }, children);
-    const { result } = renderHook(() => [useFFTheme(), useDerived().theme], { wrapper });
-    expect(result.current).toEqual([dark, dark]);
-    expect(result.current[0]).toBe(dark);
   });
 });

@@ -57,7 +57,9 @@ describe('FFButtonWidget', () => {
     expect(flat(indicator)).toMatchObject({ width: 23, height: 23 });
     await act(async () => job.resolve());
     expect(screen.getByText('Entrar')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    });
     expect(action).toHaveBeenCalledTimes(2);
   });
 
@@ -122,7 +124,7 @@ describe('FFButtonWidget', () => {
     expect(labelSize('INSCRIPCIONES ONLINE')).toBe(20);
   });
 
-  it('hides the label at size 0; with an icon it is the bordered icon box', () => {
+  it('hides the label at size 0; with an icon it is the bordered icon box', async () => {
     const action = jest.fn();
     render(
       <FFButtonWidget
@@ -151,7 +153,9 @@ describe('FFButtonWidget', () => {
       borderColor: '#14181B',
     });
     expect(flat(button)).toMatchObject({ paddingLeft: 4 });
-    fireEvent.press(button);
+    await act(async () => {
+      fireEvent.press(button);
+    });
     expect(action).toHaveBeenCalledTimes(1);
   });
 

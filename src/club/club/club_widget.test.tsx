@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clubLinks } from './club_widget';
 import { FFCarousel } from '../../ff/ff_carousel';
 import { urlLauncher } from '../../ff/ff_links';
-import { captureConsole, renderAt } from '../../test/render';
+import { captureConsole, renderAt, tap } from '../../test/render';
 
 describe('club page', () => {
   const realOpen = urlLauncher.open;
@@ -52,7 +52,7 @@ describe('club page', () => {
     // A rebuild of the page (the header bar's update callback) keeps the controller and position.
     act(() => first.next());
     await waitFor(() => expect(first.currentIndex).toBe(2));
-    fireEvent.press(screen.getByTestId('Club.title'));
+    await tap(screen.getByTestId('Club.title'));
     expect(screen.UNSAFE_getByType(FFCarousel).props.controller).toBe(first);
   });
 

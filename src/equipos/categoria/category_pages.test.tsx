@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { alignOffset } from '../../components/align';
-import { captureConsole, renderAt } from '../../test/render';
+import { captureConsole, renderAt, tap } from '../../test/render';
 
 describe('alignment inside the page', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('category pages', () => {
     const out = captureConsole();
     try {
       await renderAt(path, id);
-      for (const label of labels) fireEvent.press(screen.getByRole('button', { name: label }));
+      for (const label of labels) await tap(screen.getByRole('button', { name: label }));
       expect(out.lines).toEqual(labels.map(() => 'Button pressed ...'));
       expect(screen.getByTestId(id)).toBeTruthy();
     } finally {

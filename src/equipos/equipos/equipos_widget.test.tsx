@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { kBarDelay, kCategoryRows } from './equipos_widget';
-import { captureConsole, renderAt } from '../../test/render';
+import { captureConsole, renderAt, tap } from '../../test/render';
 
 describe('teams index', () => {
   it('slides every bar in after the same delay, the longer ones more slowly', () => {
@@ -42,7 +42,7 @@ describe('teams index', () => {
       await renderAt('/equipos', 'EquiposWidget');
       const others = kCategoryRows.filter((r) => r.label !== 'MINI').map((r) => r.label);
       for (const label of [...others, 'EQUIPOS']) {
-        fireEvent.press(screen.getByRole('button', { name: label }));
+        await tap(screen.getByRole('button', { name: label }));
       }
       expect(out.lines.filter((l) => l === 'Button pressed ...')).toHaveLength(others.length + 1);
       expect(screen.queryByTestId('PlantillacategoriaMINIWidget')).toBeNull();

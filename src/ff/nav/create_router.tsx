@@ -26,8 +26,8 @@ import { Platform } from 'react-native';
 
 import { focusPageIn } from '../ff_focus_ring';
 import { setPageErrorHome } from '../ff_page';
+import { routeObserver } from '../ff_route_observer';
 import { ToastHost } from '../ff_toast';
-import { routeObserver } from '../ff_util';
 import {
   AppStateNotifier,
   FFParameters,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { FFVideoPlayer, VideoType } from '../../ff/ff_video_panel';
@@ -6,7 +6,8 @@ import { renderAt } from '../../test/render';
 
 function setWindow(width: number, height: number) {
   const size = { width, height, scale: 1, fontScale: 1 };
-  Dimensions.set({ window: size, screen: size });
+  // A page on screen follows the window's size.
+  act(() => Dimensions.set({ window: size, screen: size }));
 }
 
 describe('start page', () => {

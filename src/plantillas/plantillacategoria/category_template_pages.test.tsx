@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { categoryTemplateVariants } from './category_template_variants';
 import { kTilt342, kTilt343 } from '../../components/top_block';
-import { renderAt } from '../../test/render';
+import { renderAt, tap } from '../../test/render';
 
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
@@ -32,7 +32,7 @@ describe('category template pages', () => {
     async (path, id, size, caption, hub) => {
       await renderAt(path, id);
       expect(flat(screen.getByText('EQUIPOS')).fontSize).toBe(size);
-      fireEvent.press(screen.getByRole('button', { name: caption }));
+      await tap(screen.getByRole('button', { name: caption }));
       expect(await screen.findByTestId(hub)).toBeTruthy();
     },
   );

@@ -5,7 +5,7 @@ import { teamHubVariants, type TeamHubVariant } from './team_hub_variants';
 import { kTilt342, kTilt343 } from '../../components/top_block';
 import { config } from '../../config';
 import { urlLauncher } from '../../ff/ff_links';
-import { captureConsole, renderAt } from '../../test/render';
+import { captureConsole, renderAt, tap } from '../../test/render';
 import {
   delegateMessageUrl,
   groupInviteUrl,
@@ -149,8 +149,7 @@ describe('team hubs', () => {
     const out = captureConsole();
     try {
       await renderAt('/plantillaequiposMINIafem', 'PlantillaequiposMINIafemWidget');
-      fireEvent.press(screen.getByLabelText('Equipo'));
-      await act(async () => {});
+      await tap(screen.getByLabelText('Equipo'));
       expect(out.lines).toContain(
         `Could not launch ${groupInviteUrl(config.miniTeams.afem.inviteCode!)}: no app`,
       );
