@@ -470,22 +470,37 @@ try {
   }
   await browser.close();
 
-  // Load on the server.
+  // Load on the server: a pre-rendered page, and the start page's JS bundle (the largest script
+  // its HTML names), each on its own at 200 connections.
   if (part('server')) {
     const { default: autocannon } = await import('autocannon');
-    const result = await autocannon({
-      url: `${origin}/club`,
-      connections: 200,
-      duration: quick ? 5 : 30,
-      headers: { 'accept-encoding': 'gzip' },
-    });
-    row(
-      'Server load (200 connections)',
-      `requests/s, p99 latency, errors`,
-      `${Math.round(result.requests.average)} /s, ${result.latency.p99} ms, ${result.errors + result.non2xx}`,
-      '',
-      '0 errors',
-    );
+    const startScripts = [
+      ...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(
+        /"(\/_expo\/static\/js\/[^"]+\.js)"/g,
+      ),
+    ].map((m) => m[1]);
+    const bundle = startScripts
+      .map((p) => [p, statSync(join(dist, p)).size])
+      .sort((a, b) => b[1] - a[1])[0]?.[0];
+    for (const [name, path] of [
+      ['/club', '/club'],
+      ['start page bundle', bundle],
+    ]) {
+      if (!path) continue;
+      const result = await autocannon({
+        url: `${origin}${path}`,
+        connections: 200,
+        duration: quick ? 5 : 30,
+        headers: { 'accept-encoding': 'gzip' },
+      });
+      row(
+        'Server load (200 connections)',
+        `${name}: requests/s, p99 latency, errors`,
+        `${Math.round(result.requests.average)} /s, ${result.latency.p99} ms, ${result.errors + result.non2xx}`,
+        '',
+        '0 errors',
+      );
+    }
   }
 
   // Android bundle (Hermes bytecode).

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
+import { precompress } from './precompress.mjs';
 import { prerender, prerenderFile, routePaths } from './prerender.mjs';
 import { writeWebpCopies } from './webp.mjs';
 
@@ -118,7 +119,10 @@ const { count, size, warnings } = await generateSW({
   // Pre-rendered routes are kept under their own address; any other location gets the shell.
   templatedURLs: prerendered,
   navigateFallback: written ? '/app.html' : '/index.html',
-  navigateFallbackDenylist: [/^\/(_expo|assets|icons)\//, /\.[a-z0-9]{1,8}$/i],
+  // Workbox tests these on the path and the query together: the file-name rule stops at the '?'.
+  navigateFallbackDenylist: [/^\/(_expo|assets|icons)\//, /^[^?]*\.[a-z0-9]{1,8}(\?|$)/i],
+  // The compressed copies are the server's business: the offline copy keeps the originals.
+  globIgnores: ['**/*.{br,gz}'],
   skipWaiting: false,
   clientsClaim: false,
   cleanupOutdatedCaches: true,
@@ -128,3 +132,7 @@ const { count, size, warnings } = await generateSW({
 });
 for (const w of warnings) console.warn(w);
 console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+
+// Last, once every file is final: the compressed copies the server sends.
+const copies = await precompress(dist);
+console.log(`Compressed copies (brotli, gzip): ${copies.written}, of ${copies.files} files`);

@@ -1,11 +1,18 @@
-// Serves the static web export in dist/ on 127.0.0.1. A route with a pre-rendered page gets its
-// folder's index.html; other app locations fall back to the plain shell (app.html, or index.html
-// in an export without pre-rendered pages); a missing file is a real 404. GET and HEAD only; nothing outside dist/ is served.
-import { createReadStream, statSync, readFileSync } from 'node:fs';
+// Serves the static web export in dist/ on 127.0.0.1, through serve-static (ranges, ETag and
+// Last-Modified with 304s, If-Range, streams closed when the client goes away). Around it, the
+// export's own rules: a route with a pre-rendered page gets its folder's index.html; any other app
+// location the plain shell (app.html, or index.html in an export without pre-rendered pages); a
+// missing file under the app's own folders is a real 404; build internals are never served.
+// Text goes out as the brotli or gzip copy written at build time (scripts/precompress.mjs), never
+// compressed per request. GET and HEAD only; nothing outside dist/ is served.
+import Negotiator from 'negotiator';
+import { statSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createGzip } from 'node:zlib';
+import serveStatic from 'serve-static';
+
+import { codings, compressible } from './precompress.mjs';
 
 const root = resolve(
   process.env.DIST_DIR ?? join(fileURLToPath(new URL('..', import.meta.url)), 'dist'),
@@ -28,29 +35,36 @@ const types = {
   '.mp4': 'video/mp4',
   '.txt': 'text/plain; charset=utf-8',
 };
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.webmanifest',
-  '.svg',
-  '.ttf',
-  '.txt',
-]);
 
+// What the build writes for itself, relative to the export: the server's settings, Expo's
+// metadata and asset map, source maps, and the compressed copies (sent only in place of their
+// originals).
+const internal = (rel) =>
+  /^(serve-settings|metadata|assetmap)\.json$/i.test(rel) ||
+  /\.map$/i.test(rel) ||
+  codings.some((c) => rel.endsWith(c.suffix));
+// The app's own folders: a missing file there is a 404, never the app.
+const ownFolder = /^\/(_expo|assets|icons)\//i;
+// A content hash in the file's own name (`index-<hash>.js`, `logo.<hash>.png`,
+// `close-icon.<hash>@2x.png`): only such a name may be cached for good.
+const hashedName = (name) => /[-.][0-9a-f]{16,}(@\d+x)?\./.test(name);
+
+// The content policy names only directives every browser engine knows (WebKit rejects
+// `manifest-src`, which falls back to default-src anyway) and only the sources the pages use: no
+// `data:` or `blob:` anywhere. The web panel's frame is sandboxed; the page inside it may follow
+// its own links to any https site.
 export function securityHeaders(photoHosts = [], frameHosts = []) {
   const csp = [
     "default-src 'self'",
     "script-src 'self'",
+    // React Native for the web writes its styles inline.
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${photoHosts.join(' ')}`.trim(),
-    "font-src 'self' data:",
-    "media-src 'self' blob:",
-    `frame-src ${frameHosts.join(' ') || "'none'"}`,
+    ["img-src 'self'", ...photoHosts].join(' '),
+    "font-src 'self'",
+    "media-src 'self'",
+    ['frame-src https:', ...frameHosts.filter((h) => !h.startsWith('https:'))].join(' '),
     "connect-src 'self'",
     "worker-src 'self'",
-    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -74,117 +88,146 @@ function readSettings() {
   }
 }
 
-function isFile(file) {
+function stat(file) {
   try {
-    return statSync(file).isFile();
+    return statSync(file);
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-function isDirectory(file) {
-  try {
-    return statSync(file).isDirectory();
-  } catch {
-    return false;
-  }
+/** The header's value when it is a valid byte range set; an inverted range (`bytes=100-50`) or
+ * any other invalid one is ignored (the whole file goes out), as HTTP lets a server do. */
+function validRange(range) {
+  if (typeof range !== 'string') return undefined;
+  const m = /^bytes=(.+)$/i.exec(range.trim());
+  if (!m) return undefined;
+  const valid = m[1].split(',').every((spec) => {
+    const r = /^\s*(\d*)-(\d*)\s*$/.exec(spec);
+    return r && (r[1] || r[2]) && !(r[1] && r[2] && Number(r[2]) < Number(r[1]));
+  });
+  return valid ? range : undefined;
+}
+
+/**
+ * The WebP copy (`name.png.webp`, written by the export) of a picture, for browsers whose Accept
+ * names WebP; both answers vary by Accept. Kept apart so it can go once pages name the WebP
+ * files themselves.
+ */
+function webpVariant(file, req) {
+  if (!/\.(png|jpe?g)$/i.test(file) || !stat(`${file}.webp`)?.isFile()) return undefined;
+  const webp = /\bimage\/webp\b/.test(String(req.headers.accept ?? ''));
+  return { file: webp ? `${file}.webp` : file, vary: 'Accept' };
 }
 
 export function startServer({ port = Number(process.env.PORT ?? 8080), host = '127.0.0.1' } = {}) {
   const settings = readSettings();
   const headers = securityHeaders(settings.photoHosts, settings.frameHosts);
+  // serve-static resolves the path it is given under the export and sends that file; which
+  // file that is, and its headers, are decided here.
+  const statics = serveStatic(root, {
+    index: false,
+    redirect: false,
+    fallthrough: false,
+    cacheControl: false,
+    etag: true,
+    lastModified: true,
+  });
+  const shellFile = stat(join(root, 'app.html'))?.isFile()
+    ? join(root, 'app.html')
+    : join(root, 'index.html');
 
   const server = createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD', ...headers });
-      return res.end();
-    }
+    const plain = (status, extra = {}) => {
+      for (const name of res.getHeaderNames()) res.removeHeader(name);
+      res.writeHead(status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8', ...extra });
+      res.end(req.method === 'HEAD' || status === 405 ? undefined : statusText(status));
+    };
+    if (req.method !== 'GET' && req.method !== 'HEAD') return plain(405, { Allow: 'GET, HEAD' });
+
+    /** Sends a file of the export (given as an absolute path under root). */
+    const send = (file, fileStat, extra = {}) => {
+      const name = basename(file);
+      const ext = extname(file);
+      const rel = relative(root, file).split(sep).join('/');
+      const h = {
+        ...headers,
+        'Content-Type': types[ext] ?? 'application/octet-stream',
+        'Cache-Control':
+          ext === '.html' || rel === 'sw.js'
+            ? 'no-cache'
+            : hashedName(name)
+              ? 'public, max-age=31536000, immutable'
+              : 'public, max-age=3600',
+        ...extra,
+      };
+      let sent = file;
+      if (compressible.has(ext)) {
+        h.Vary = [extra.Vary, 'Accept-Encoding'].filter(Boolean).join(', ');
+        // The first coding the browser takes (q-values honoured) whose copy is there and no
+        // older than the file itself.
+        for (const coding of new Negotiator(req).encodings(
+          codings.map((c) => c.name),
+          { preferred: codings.map((c) => c.name) },
+        )) {
+          const suffix = codings.find((c) => c.name === coding).suffix;
+          const copy = stat(file + suffix);
+          if (copy?.isFile() && copy.mtimeMs >= fileStat.mtimeMs) {
+            h['Content-Encoding'] = coding;
+            sent = file + suffix;
+            break;
+          }
+        }
+      }
+      for (const [k, v] of Object.entries(h)) res.setHeader(k, v);
+      const range = validRange(req.headers.range);
+      if (range === undefined) delete req.headers.range;
+      req.url = `/${relative(root, sent).split(sep).map(encodeURIComponent).join('/')}`;
+      statics(req, res, (err) => {
+        if (res.headersSent) return res.destroy();
+        const status = err?.statusCode ?? 500;
+        plain(status, err?.headers ?? {});
+      });
+    };
+    const notFound = () => plain(404);
+    const shell = () => send(shellFile, stat(shellFile) ?? { mtimeMs: 0 });
+
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
       pathname = null;
     }
-    const send = (file, status = 200, extra = {}) => {
-      const ext = extname(file);
-      const hashed =
-        /[-.][0-9a-f]{16,}\./.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
-      const h = {
-        ...headers,
-        'Content-Type': types[ext] ?? 'application/octet-stream',
-        'Cache-Control':
-          ext === '.html' || file.endsWith('sw.js')
-            ? 'no-cache'
-            : hashed
-              ? 'public, max-age=31536000, immutable'
-              : 'public, max-age=3600',
-        ...extra,
-      };
-      const gzip =
-        compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-      const size = statSync(file).size;
-      // Byte ranges for files sent as they are (browsers ask for them to play video).
-      let range;
-      if (gzip) {
-        h['Content-Encoding'] = 'gzip';
-        h.Vary = 'Accept-Encoding';
-      } else {
-        h['Accept-Ranges'] = 'bytes';
-        const m = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
-        if (m && (m[1] || m[2])) {
-          const start = m[1] ? Number(m[1]) : Math.max(0, size - Number(m[2]));
-          const end = m[1] && m[2] ? Math.min(Number(m[2]), size - 1) : size - 1;
-          if (start > end || start >= size) {
-            res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
-            return res.end();
-          }
-          range = { start, end };
-          status = 206;
-          h['Content-Range'] = `bytes ${start}-${end}/${size}`;
-          h['Content-Length'] = end - start + 1;
-        } else {
-          h['Content-Length'] = size;
-        }
-      }
-      res.writeHead(status, h);
-      if (req.method === 'HEAD') return res.end();
-      const stream = createReadStream(file, range);
-      stream.on('error', () => res.destroy());
-      (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
-    };
-    const notFound = () => {
-      res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(req.method === 'HEAD' ? undefined : 'Not found');
-    };
-    const shell = () => {
-      const app = join(root, 'app.html');
-      return send(isFile(app) ? app : join(root, 'index.html'));
-    };
     if (pathname === null || pathname.includes('\0')) return shell();
     const file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) return notFound();
-    if (isFile(file)) {
-      // A picture with a WebP copy (written by the export) goes out as WebP to browsers that say
-      // they take it; both answers say that they depend on Accept.
-      if (/\.(png|jpe?g)$/i.test(file) && isFile(`${file}.webp`)) {
-        const webp = /\bimage\/webp\b/.test(String(req.headers.accept ?? ''));
-        return send(webp ? `${file}.webp` : file, 200, { Vary: 'Accept' });
-      }
-      return send(file);
+    const rel = relative(root, file).split(sep).join('/');
+    if (internal(rel)) return notFound();
+    const found = stat(file);
+    if (found?.isFile()) {
+      const variant = webpVariant(file, req);
+      if (variant) return send(variant.file, stat(variant.file), { Vary: variant.vary });
+      return send(file, found);
     }
     // A pre-rendered route: its folder's page.
-    if (isDirectory(file) && isFile(join(file, 'index.html')))
-      return send(join(file, 'index.html'));
-    // A missing file is a 404; any other location is the app's, which shows its page or the
-    // start page.
-    const looksLikeFile = /\.[a-z0-9]{1,8}$/i.test(pathname);
-    const ownFolder = /^\/(_expo|assets)\//i.test(pathname);
-    if (looksLikeFile || ownFolder) return notFound();
+    const page = found?.isDirectory() && stat(join(file, 'index.html'));
+    if (page?.isFile()) return send(join(file, 'index.html'), page);
+    // A missing file of the app's own folders is a 404; any other location is the app's, which
+    // shows its page or the start page there, whatever the last segment looks like.
+    if (ownFolder.test(pathname)) return notFound();
     return shell();
   });
   server.listen(port, host);
   return server;
 }
+
+const statusText = (status) =>
+  ({
+    404: 'Not found',
+    405: 'Method not allowed',
+    412: 'Precondition failed',
+    416: 'Range not satisfiable',
+  })[status] ?? 'Error';
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const server = startServer();
