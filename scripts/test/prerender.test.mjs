@@ -120,5 +120,6 @@ test('a route with a copy gets it; every other location gets the plain shell', a
     assert.equal(r.headers['cache-control'], 'no-cache', path);
   }
   assert.equal((await get('/club/index.html')).status, 200);
-  assert.equal((await get('/club/missing.png')).status, 404);
+  // Outside the app's own asset folders, even a file-like location is the app's.
+  assert.match((await get('/club/missing.png')).body, /<title>shell<\/title>/);
 });

@@ -1,12 +1,23 @@
-// The static server: content types, caching, compression, 404s, no escape from dist/.
+// The static server: content types, caching, precompressed copies, conditional and range
+// requests, 404s, the content policy, cut-off downloads, no escape from dist/.
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import {
+  mkdtempSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, before, after } from 'node:test';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+
+import { precompress } from '../precompress.mjs';
 
 const kHash = '0123456789abcdef0123456789abcdef';
 // Files of every kind the export holds, with the type each must be served as.
@@ -19,7 +30,11 @@ const kFiles = {
   [`assets/assets/font.${kHash}.woff2`]: 'woff2',
   [`assets/assets/intro.${kHash}.mp4`]: 'mp4',
   [`_expo/static/css/app-${kHash}.css`]: 'body{}',
+  [`assets/assets/strings.${kHash}.json`]: '{}',
+  [`assets/assets/images/close.${kHash}@2x.png`]: 'png',
   'metadata.json': '{}',
+  'assetmap.json': '{}',
+  [`_expo/static/js/web/index-${kHash}.js.map`]: '{}',
   'manifest.webmanifest': '{}',
   'favicon.ico': 'ico',
   'sw.js': 'self.addEventListener("fetch", () => {})',
@@ -28,16 +43,19 @@ const kFiles = {
 
 let server;
 let port;
-const root = mkdtempSync(join(tmpdir(), 'serve-'));
+// An export whose own folder name looks hashed: only file names may count.
+const root = join(mkdtempSync(join(tmpdir(), 'serve-')), 'release-20241220040101ab.v1');
+const kBundle = `/_expo/static/js/web/index-${kHash}.js`;
+const kBundleText = 'console.log(1)'.repeat(50);
+// Large enough that a download is cut off well before its end.
+const kBig = `/assets/assets/big.${kHash}.mp4`;
+const kBigBundle = `/_expo/static/js/web/big-${kHash}.js`;
 
 before(async () => {
   mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(root, '_expo/static/css'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(
-    join(root, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'),
-    'console.log(1)'.repeat(50),
-  );
+  writeFileSync(join(root, kBundle), kBundleText);
   writeFileSync(
     join(root, 'serve-settings.json'),
     JSON.stringify({
@@ -51,6 +69,16 @@ before(async () => {
   writeFileSync(join(`${root}-evil`, 'secret.txt'), 'secret');
   mkdirSync(join(root, 'assets/assets/images'), { recursive: true });
   for (const [name, body] of Object.entries(kFiles)) writeFileSync(join(root, name), body);
+  writeFileSync(join(root, kBig), Buffer.alloc(4 << 20, 7));
+  writeFileSync(
+    join(root, kBigBundle),
+    Array.from({ length: 60000 }, (_, i) => `var v${i}=${(i * 7919) % 10007};`).join('\n'),
+  );
+  await precompress(root);
+  // A copy older than its original (the original rewritten after the build) is not sent.
+  writeFileSync(join(root, 'stale.js'), kBundleText);
+  writeFileSync(join(root, 'stale.js.gz'), gzipSync('old'));
+  utimesSync(join(root, 'stale.js.gz'), 1, 1);
   process.env.DIST_DIR = root;
   const { startServer } = await import('../serve.mjs');
   server = startServer({ port: 0 });
@@ -97,14 +125,13 @@ test('app locations fall back to index.html, uncached', async () => {
   }
 });
 
-test('hashed files are cached for a year and compressed on request', async () => {
-  const r = await get('/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', {
-    headers: { 'accept-encoding': 'gzip' },
-  });
+test('hashed files are cached for a year and sent as their build-time copy', async () => {
+  const r = await get(kBundle, { headers: { 'accept-encoding': 'gzip, deflate, br' } });
   assert.equal(r.status, 200);
   assert.match(r.headers['content-type'], /^text\/javascript/);
   assert.match(r.headers['cache-control'], /max-age=31536000, immutable/);
-  assert.equal(r.headers['content-encoding'], 'gzip');
+  assert.equal(r.headers['content-encoding'], 'br');
+  assert.deepEqual(r.raw, readFileSync(join(root, `${kBundle}.br`)));
 });
 
 test('a missing file is a real 404, and nothing outside dist/ is served', async () => {
@@ -128,12 +155,12 @@ test('GET and HEAD only', async () => {
   assert.equal(head.body, '');
 });
 
-test('security headers allow our code, the club website in frames and our photo hosts', async () => {
+test('security headers allow our code, https frames and our photo hosts', async () => {
   const { headers } = await get('/');
   const csp = headers['content-security-policy'];
   assert.match(csp, /script-src 'self'(;|$)/);
-  assert.match(csp, /frame-src https:\/\/club\.example/);
-  assert.match(csp, /img-src 'self' data: blob: https:\/\/photos\.example/);
+  assert.match(csp, /frame-src https:(;|$)/);
+  assert.match(csp, /img-src 'self' https:\/\/photos\.example(;|$)/);
   assert.match(csp, /frame-ancestors 'none'/);
   assert.equal(headers['x-content-type-options'], 'nosniff');
   assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
@@ -149,7 +176,7 @@ const kTypes = [
   [`/assets/assets/font.${kHash}.woff2`, 'font/woff2'],
   [`/assets/assets/intro.${kHash}.mp4`, 'video/mp4'],
   [`/_expo/static/css/app-${kHash}.css`, 'text/css; charset=utf-8'],
-  ['/metadata.json', 'application/json; charset=utf-8'],
+  [`/assets/assets/strings.${kHash}.json`, 'application/json; charset=utf-8'],
   ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
   ['/favicon.ico', 'image/x-icon'],
   ['/sw.js', 'text/javascript; charset=utf-8'],
@@ -171,6 +198,8 @@ test('caching: a year for hashed files, an hour for the rest, none for index.htm
   const cases = [
     [`/assets/assets/images/logo.${kHash}.png`, 'public, max-age=31536000, immutable'],
     [`/_expo/static/css/app-${kHash}.css`, 'public, max-age=31536000, immutable'],
+    [`/assets/assets/images/close.${kHash}@2x.png`, 'public, max-age=31536000, immutable'],
+    // The export's folder name looks hashed; these files' names do not.
     ['/favicon.ico', 'public, max-age=3600'],
     ['/manifest.webmanifest', 'public, max-age=3600'],
     ['/index.html', 'no-cache'],
@@ -182,36 +211,124 @@ test('caching: a year for hashed files, an hour for the rest, none for index.htm
   }
 });
 
-test('compression: text is gzipped when asked, pictures and video never, and nothing unasked', async () => {
-  const js = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
-  const zipped = await get(js, { headers: { 'accept-encoding': 'br, gzip;q=0.8' } });
-  assert.equal(zipped.headers['content-encoding'], 'gzip');
-  assert.match(zipped.headers.vary, /Accept-Encoding/);
-  assert.equal(gunzipSync(zipped.raw).toString(), 'console.log(1)'.repeat(50));
-  assert.ok(zipped.raw.length < 'console.log(1)'.repeat(50).length);
+// What the browser takes (q-values honoured) → the copy sent, written at build time.
+const kCodings = [
+  ['br, gzip;q=0.8', 'br'],
+  ['gzip, deflate, br, zstd', 'br'],
+  ['gzip', 'gzip'],
+  ['br;q=0, gzip', 'gzip'],
+  ['gzip;q=0', undefined],
+  ['gzip;q=0, br;q=0', undefined],
+  ['*', 'br'],
+  ['*;q=0', undefined],
+  ['identity', undefined],
+  [undefined, undefined],
+];
 
-  const plain = await get(js);
-  assert.equal(plain.headers['content-encoding'], undefined);
-  assert.equal(plain.headers['content-length'], String('console.log(1)'.repeat(50).length));
-
+test('text goes out as the build-time copy the browser takes, never compressed per request', async () => {
+  for (const [accept, coding] of kCodings) {
+    const r = await get(kBundle, { headers: accept ? { 'accept-encoding': accept } : {} });
+    assert.equal(r.status, 200, accept);
+    assert.equal(r.headers['content-encoding'], coding, accept);
+    assert.match(r.headers.vary, /Accept-Encoding/, accept);
+    const suffix = { br: '.br', gzip: '.gz' }[coding] ?? '';
+    assert.deepEqual(r.raw, readFileSync(join(root, kBundle + suffix)), accept);
+    assert.equal(r.headers['content-length'], String(r.raw.length), accept);
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync }[coding] ?? ((b) => b);
+    assert.equal(decode(r.raw).toString(), kBundleText, accept);
+  }
+  // The copy is what goes out, as it is: one that says something else shows it.
+  writeFileSync(join(root, 'marked.js'), kBundleText);
+  writeFileSync(join(root, 'marked.js.gz'), gzipSync('the copy'));
+  const marked = await get('/marked.js', { headers: { 'accept-encoding': 'gzip' } });
+  assert.equal(gunzipSync(marked.raw).toString(), 'the copy');
+  // No copy (or one older than its file): the file as it is, whatever the browser takes.
+  writeFileSync(join(root, 'notes.txt'), 'short');
+  for (const path of ['/notes.txt', '/stale.js']) {
+    const r = await get(path, { headers: { 'accept-encoding': 'br, gzip' } });
+    assert.equal(r.status, 200, path);
+    assert.equal(r.headers['content-encoding'], undefined, path);
+    assert.equal(r.body, readFileSync(join(root, path)).toString(), path);
+  }
   for (const path of [
     `/assets/assets/images/logo.${kHash}.png`,
     `/assets/assets/intro.${kHash}.mp4`,
   ]) {
-    const r = await get(path, { headers: { 'accept-encoding': 'gzip' } });
+    const r = await get(path, { headers: { 'accept-encoding': 'gzip, br' } });
     assert.equal(r.headers['content-encoding'], undefined, path);
+    assert.equal(r.headers.vary, undefined, path);
   }
 });
 
-test('only route paths fall back to index.html; missing files and folders of ours are 404s', async () => {
+test('repeat visits get 304 when nothing changed, in every coding', async () => {
+  for (const [path, accept] of [
+    ['/', undefined],
+    ['/club', 'gzip'],
+    [kBundle, 'br'],
+    [kBundle, 'gzip'],
+    [`/assets/assets/intro.${kHash}.mp4`, undefined],
+  ]) {
+    const headers = accept ? { 'accept-encoding': accept } : {};
+    const first = await get(path, { headers });
+    assert.ok(first.headers.etag, path);
+    assert.ok(first.headers['last-modified'], path);
+    const again = await get(path, { headers: { ...headers, 'if-none-match': first.headers.etag } });
+    assert.equal(again.status, 304, path);
+    assert.equal(again.raw.length, 0, path);
+    assert.ok(again.headers['content-security-policy'], path);
+    const since = await get(path, {
+      headers: { ...headers, 'if-modified-since': first.headers['last-modified'] },
+    });
+    assert.equal(since.status, 304, path);
+    const changed = await get(path, { headers: { ...headers, 'if-none-match': '"other"' } });
+    assert.equal(changed.status, 200, path);
+  }
+  // Each coding has its own validator, so a cache never takes one for another.
+  const br = await get(kBundle, { headers: { 'accept-encoding': 'br' } });
+  const gz = await get(kBundle, { headers: { 'accept-encoding': 'gzip' } });
+  assert.notEqual(br.headers.etag, gz.headers.etag);
+});
+
+test('build internals and compressed copies are not served by their own names', async () => {
+  for (const path of [
+    '/serve-settings.json',
+    '/metadata.json',
+    '/assetmap.json',
+    `${kBundle}.map`,
+    `${kBundle}.br`,
+    `${kBundle}.gz`,
+    '/_expo/../metadata.json',
+    '/serve-settings.json?x=1',
+  ]) {
+    const r = await get(path);
+    assert.equal(r.status, 404, path);
+    assert.doesNotMatch(r.body, /photos\.example|<title>app<\/title>/, path);
+    assert.ok(r.headers['content-security-policy'], path);
+  }
+});
+
+test('any app location gets the app, whatever its last segment; missing files of our folders are 404s', async () => {
   for (const path of [
     '/club.html',
+    '/robots.txt',
+    '/wp-login.php',
+    '/foo.js',
+    '/%2F%2Fevil.example',
+    '/https:%2F%2Fevil.example',
+    '/club?x=a.js',
+    '/assets',
+  ]) {
+    const r = await get(path);
+    assert.equal(r.status, 200, path);
+    assert.match(r.body, /<title>app<\/title>/, path);
+    assert.equal(r.headers['cache-control'], 'no-cache', path);
+  }
+  for (const path of [
     '/assets/',
     '/assets/assets/images/missing.png',
     '/_expo/',
     '/_EXPO/static/js/web/x.js',
-    '/robots.txt',
-    '/wp-login.php',
+    '/icons/missing.png',
   ]) {
     const r = await get(path);
     assert.equal(r.status, 404, path);
@@ -259,43 +376,84 @@ test('every method but GET and HEAD is refused, with the security headers', asyn
   }
 });
 
-test('the content policy allows only our own code and styles, and nothing else by default', async () => {
+// Every directive of the content policy, and no other: each names only what the pages use (no
+// `data:` or `blob:`), and none is one a browser engine rejects (WebKit does `manifest-src`).
+const kPolicy = [
+  ['default-src', ["'self'"]],
+  ['script-src', ["'self'"]],
+  // React Native for the web writes its styles inline; no other origin may add any.
+  ['style-src', ["'self'", "'unsafe-inline'"]],
+  ['img-src', ["'self'", 'https://photos.example']],
+  ['font-src', ["'self'"]],
+  ['media-src', ["'self'"]],
+  // The web panel's page may follow its own links to any https site (the frame is sandboxed).
+  ['frame-src', ['https:']],
+  ['connect-src', ["'self'"]],
+  ['worker-src', ["'self'"]],
+  ['object-src', ["'none'"]],
+  ['base-uri', ["'self'"]],
+  ['form-action', ["'self'"]],
+  ['frame-ancestors', ["'none'"]],
+];
+
+test('the content policy: each directive allows only what the app needs', async () => {
   const csp = (await get('/')).headers['content-security-policy'];
-  const directives = Object.fromEntries(
+  const directives = new Map(
     csp.split(/;\s*/).map((d) => {
       const [name, ...values] = d.trim().split(/\s+/);
       return [name, values];
     }),
   );
-  assert.deepEqual(directives['default-src'], ["'self'"]);
-  assert.deepEqual(directives['script-src'], ["'self'"]);
-  // React Native for the web writes its styles inline; no other origin may add any.
-  assert.deepEqual(directives['style-src'], ["'self'", "'unsafe-inline'"]);
-  assert.deepEqual(directives['frame-src'], ['https://club.example']);
-  assert.deepEqual(directives['img-src'], ["'self'", 'data:', 'blob:', 'https://photos.example']);
-  assert.deepEqual(directives['connect-src'], ["'self'"]);
-  assert.deepEqual(directives['object-src'], ["'none'"]);
-  assert.deepEqual(directives['base-uri'], ["'self'"]);
-  assert.deepEqual(directives['frame-ancestors'], ["'none'"]);
-  assert.doesNotMatch(csp, /unsafe-eval|\*/);
+  for (const [name, values] of kPolicy) assert.deepEqual(directives.get(name), values, name);
+  assert.deepEqual([...directives.keys()].sort(), kPolicy.map(([name]) => name).sort());
+  assert.doesNotMatch(csp, /unsafe-eval|\*|data:|blob:/);
   const permissions = (await get('/')).headers['permissions-policy'];
   for (const feature of ['camera', 'microphone', 'geolocation']) {
     assert.match(permissions, new RegExp(`${feature}=\\(\\)`), feature);
   }
 });
 
-test('byte ranges of files sent as they are, as browsers ask to play video', async () => {
+test('byte ranges, as browsers ask to play video', async () => {
   const path = `/assets/assets/intro.${kHash}.mp4`;
   const whole = await get(path);
-  const part = await get(path, { headers: { range: 'bytes=0-1' } });
-  assert.equal(part.status, 206);
-  assert.equal(part.body, whole.body.slice(0, 2));
-  assert.match(part.headers['content-range'], new RegExp(`^bytes 0-1/${whole.body.length}$`));
-  const tail = await get(path, { headers: { range: 'bytes=-1' } });
-  assert.equal(tail.status, 206);
-  assert.equal(tail.body, whole.body.slice(-1));
-  assert.equal((await get(path, { headers: { range: 'bytes=999999-' } })).status, 416);
+  const size = whole.body.length;
   assert.equal(whole.headers['accept-ranges'], 'bytes');
+  // Range → status, the part sent (undefined: the whole file).
+  for (const [range, status, part] of [
+    ['bytes=0-1', 206, [0, 2]],
+    ['bytes=-1', 206, [size - 1, size]],
+    ['bytes=1-', 206, [1, size]],
+    ['bytes=1-999999', 206, [1, size]],
+    // Inverted or malformed: ignored, the whole file.
+    ['bytes=2-1', 200],
+    ['bytes=100-50', 200],
+    ['bytes=a-b', 200],
+    ['pages=0-1', 200],
+    // Past the end: nothing to send.
+    ['bytes=999999-', 416],
+  ]) {
+    const r = await get(path, { headers: { range } });
+    assert.equal(r.status, status, range);
+    if (status === 206) {
+      assert.equal(r.body, whole.body.slice(...part), range);
+      assert.equal(r.headers['content-range'], `bytes ${part[0]}-${part[1] - 1}/${size}`, range);
+    }
+    if (status === 200) assert.equal(r.body, whole.body, range);
+    if (status === 416) {
+      assert.equal(r.headers['content-range'], `bytes */${size}`, range);
+      assert.ok(r.headers['content-security-policy'], range);
+    }
+  }
+  // If-Range: the part while the file is the one the browser has, else the whole new file.
+  for (const [ifRange, status] of [
+    [whole.headers.etag, 206],
+    [whole.headers['last-modified'], 206],
+    ['"an-older-version"', 200],
+    [new Date(0).toUTCString(), 200],
+  ]) {
+    const r = await get(path, { headers: { range: 'bytes=0-1', 'if-range': ifRange } });
+    assert.equal(r.status, status, ifRange);
+  }
 });
 
 test('pictures with a WebP copy go out as WebP only to browsers that take it', async () => {
@@ -321,3 +479,91 @@ test('pictures with a WebP copy go out as WebP only to browsers that take it', a
   assert.equal(plain.headers['content-type'], 'image/png');
   assert.equal(plain.headers.vary, undefined);
 });
+
+/** `npm run serve` in a process of its own, so its open files can be counted. */
+async function serveInChild() {
+  const child = spawn(process.execPath, [join(import.meta.dirname, '../serve.mjs')], {
+    env: { ...process.env, DIST_DIR: root, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const childPort = await new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (c) => {
+      out += c;
+      const m = /:(\d+)\s*$/m.exec(out);
+      if (m) resolve(Number(m[1]));
+    });
+    child.on('exit', () => reject(new Error(`server exited: ${out}`)));
+  });
+  return { child, childPort, openFiles: () => readdirSync(`/proc/${child.pid}/fd`).length };
+}
+
+/** Asks for a file and goes away as soon as the first bytes arrive. */
+function cutOff(childPort, path, headers = '') {
+  return new Promise((resolve, reject) => {
+    const socket = connect(childPort, '127.0.0.1', () =>
+      socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}\r\n`),
+    );
+    socket.once('data', () => {
+      socket.destroy();
+      resolve();
+    });
+    socket.on('error', reject);
+  });
+}
+
+test(
+  'downloads cut off by the client leave no file open and the server answering',
+  { skip: process.platform !== 'linux' && 'counts open files through /proc' },
+  async () => {
+    const { child, childPort, openFiles } = await serveInChild();
+    try {
+      // Whole downloads on connections that close: no keep-alive socket left to count.
+      const fetchWhole = (path) =>
+        new Promise((resolve, reject) => {
+          const req = request(
+            {
+              host: '127.0.0.1',
+              port: childPort,
+              path,
+              agent: false,
+              headers: { connection: 'close' },
+            },
+            (res) => {
+              let size = 0;
+              res.on('data', (c) => (size += c.length));
+              res.on('end', () => resolve({ status: res.statusCode, size }));
+            },
+          );
+          req.on('error', reject);
+          req.end();
+        });
+      const pause = () => new Promise((r) => setTimeout(r, 100));
+      // Once the server has let go of what it was closing (at most five seconds).
+      const settled = async (limit) => {
+        for (let i = 0; i < 50 && openFiles() > limit; i++) await pause();
+        return openFiles();
+      };
+      await fetchWhole(kBig);
+      await pause();
+      const before = openFiles();
+      const kinds = [
+        [kBig, ''],
+        [kBig, 'Range: bytes=1000-\r\n'],
+        [kBigBundle, 'Accept-Encoding: gzip\r\n'],
+        [kBigBundle, 'Accept-Encoding: br\r\n'],
+        [kBigBundle, ''],
+      ];
+      for (let round = 0; round < 10; round++) {
+        await Promise.all(
+          Array.from({ length: 30 }, (_, i) => cutOff(childPort, ...kinds[i % kinds.length])),
+        );
+      }
+      assert.ok((await settled(before)) <= before, `open files: ${before} → ${openFiles()}`);
+      assert.deepEqual(await fetchWhole(kBig), { status: 200, size: 4 << 20 });
+      assert.equal((await fetchWhole('/club')).status, 200);
+    } finally {
+      child.kill();
+    }
+  },
+);
