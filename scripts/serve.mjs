@@ -8,7 +8,7 @@
 import Negotiator from 'negotiator';
 import { statSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import serveStatic from 'serve-static';
 
@@ -96,17 +96,16 @@ function stat(file) {
   }
 }
 
-/** The header's value when it is a valid byte range set; an inverted range (`bytes=100-50`) or
- * any other invalid one is ignored (the whole file goes out), as HTTP lets a server do. */
-function validRange(range) {
-  if (typeof range !== 'string') return undefined;
-  const m = /^bytes=(.+)$/i.exec(range.trim());
-  if (!m) return undefined;
-  const valid = m[1].split(',').every((spec) => {
-    const r = /^\s*(\d*)-(\d*)\s*$/.exec(spec);
-    return r && (r[1] || r[2]) && !(r[1] && r[2] && Number(r[2]) < Number(r[1]));
-  });
-  return valid ? range : undefined;
+/** Whether a Range header is a valid set of byte ranges. An inverted range (`bytes=100-50`) or
+ * any other invalid one is ignored, as HTTP lets a server do: the whole file goes out. */
+function isValidRange(range) {
+  const m = /^bytes=(.+)$/i.exec(String(range).trim());
+  return Boolean(
+    m?.[1].split(',').every((spec) => {
+      const r = /^\s*(\d*)-(\d*)\s*$/.exec(spec);
+      return r && (r[1] || r[2]) && !(r[1] && r[2] && Number(r[2]) < Number(r[1]));
+    }),
+  );
 }
 
 /**
@@ -180,8 +179,9 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
         }
       }
       for (const [k, v] of Object.entries(h)) res.setHeader(k, v);
-      const range = validRange(req.headers.range);
-      if (range === undefined) delete req.headers.range;
+      if (req.headers.range !== undefined && !isValidRange(req.headers.range)) {
+        delete req.headers.range;
+      }
       req.url = `/${relative(root, sent).split(sep).map(encodeURIComponent).join('/')}`;
       statics(req, res, (err) => {
         if (res.headersSent) return res.destroy();
@@ -206,7 +206,7 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
     const found = stat(file);
     if (found?.isFile()) {
       const variant = webpVariant(file, req);
-      if (variant) return send(variant.file, stat(variant.file), { Vary: variant.vary });
+      if (variant) return send(variant.file, stat(variant.file) ?? found, { Vary: variant.vary });
       return send(file, found);
     }
     // A pre-rendered route: its folder's page.
@@ -214,7 +214,7 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
     if (page?.isFile()) return send(join(file, 'index.html'), page);
     // A missing file of the app's own folders is a 404; any other location is the app's, which
     // shows its page or the start page there, whatever the last segment looks like.
-    if (ownFolder.test(pathname)) return notFound();
+    if (ownFolder.test(posix.normalize(pathname))) return notFound();
     return shell();
   });
   server.listen(port, host);

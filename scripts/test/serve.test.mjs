@@ -317,6 +317,7 @@ test('any app location gets the app, whatever its last segment; missing files of
     '/https:%2F%2Fevil.example',
     '/club?x=a.js',
     '/assets',
+    '/_expo/../foo.js',
   ]) {
     const r = await get(path);
     assert.equal(r.status, 200, path);
