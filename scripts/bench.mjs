@@ -471,7 +471,8 @@ try {
   await browser.close();
 
   // Load on the server: a pre-rendered page, and the start page's JS bundle (the largest script
-  // its HTML names), each on its own at 200 connections.
+  // its HTML names), each on its own at 200 connections. The requests are made from two worker
+  // threads, so the server has this thread to itself (a client on it would be measured too).
   if (part('server')) {
     const { default: autocannon } = await import('autocannon');
     const startScripts = [
@@ -490,6 +491,7 @@ try {
       const result = await autocannon({
         url: `${origin}${path}`,
         connections: 200,
+        workers: 2,
         duration: quick ? 5 : 30,
         headers: { 'accept-encoding': 'gzip' },
       });

@@ -131,6 +131,8 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
     cacheControl: false,
     etag: true,
     lastModified: true,
+    // Read in pieces of 256 KB rather than 64: a compressed bundle goes out in one read.
+    highWaterMark: 256 * 1024,
   });
   const shellFile = stat(join(root, 'app.html'))?.isFile()
     ? join(root, 'app.html')
