@@ -55,7 +55,9 @@ test.describe('the content policy', () => {
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('a location whose query looks like a file name still opens its page', async ({ app }) => {
+  test('a location whose query or last segment looks like a file name still opens a page', async ({
+    app,
+  }) => {
     await open(app, '/', 'InicioWidget');
     await app.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -64,5 +66,9 @@ test.describe('offline', () => {
     const second = await app.context().newPage();
     await second.goto('/club?x=a.js');
     await expect(second.getByTestId('ClubWidget')).toBeVisible();
+    for (const location of ['/%2F%2Fevil.example', '/https:%2F%2Fevil.example', '/foo.js']) {
+      await second.goto(location);
+      await expect(second.getByTestId('InicioWidget')).toBeVisible();
+    }
   });
 });

@@ -119,8 +119,10 @@ const { count, size, warnings } = await generateSW({
   // Pre-rendered routes are kept under their own address; any other location gets the shell.
   templatedURLs: prerendered,
   navigateFallback: written ? '/app.html' : '/index.html',
-  // Workbox tests these on the path and the query together: the file-name rule stops at the '?'.
-  navigateFallbackDenylist: [/^\/(_expo|assets|icons)\//, /^[^?]*\.[a-z0-9]{1,8}(\?|$)/i],
+  // Only the app's own asset folders are left to the network: any other location is an app
+  // location, whatever its last segment looks like (a file the export holds is answered from the
+  // precache before this fallback is asked).
+  navigateFallbackDenylist: [/^\/(_expo|assets|icons)\//],
   // The compressed copies are the server's business: the offline copy keeps the originals.
   globIgnores: ['**/*.{br,gz}'],
   skipWaiting: false,
