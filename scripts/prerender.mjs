@@ -207,8 +207,15 @@ export function prerenderedHtml(shell, { markup, sheets, title }) {
   );
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+export const chromiumMissing = process.env.CHROMIUM_PATH
+  ? `Chromium not found at CHROMIUM_PATH (${process.env.CHROMIUM_PATH})`
+  : 'Chromium not found (no chromium or chromium-browser on PATH)';
+
+/** The Chromium that draws the copies, or undefined when this machine has none. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  }
   try {
     return execSync('command -v chromium || command -v chromium-browser', {
       encoding: 'utf8',
@@ -219,16 +226,12 @@ function findChromium() {
   }
 }
 
-/**
- * Pre-renders every route into `dist`. Without Chromium the export stays as it is (every page is
- * then drawn by the app alone) and a notice says so.
- */
+/** Pre-renders every route into `dist`; throws when it cannot (no Chromium, a page not drawn). */
 export async function prerender(dist, { paths = routePaths(), concurrency = 4 } = {}) {
   const chromiumPath = findChromium();
-  if (!chromiumPath) {
-    console.warn('Chromium not found: the web export is left without pre-rendered pages.');
-    return { written: 0 };
-  }
+  if (!chromiumPath)
+    throw new Error('Chromium not found (no chromium or chromium-browser on PATH)');
+  if (!existsSync(chromiumPath)) throw new Error(`Chromium not found at ${chromiumPath}`);
   const shellFile = join(dist, 'app.html');
   // (An export pre-rendered before keeps its shell in app.html.)
   const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
