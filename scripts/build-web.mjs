@@ -1,7 +1,7 @@
 // The production web export, plus what the server needs to know of the app's settings (which
 // hosts may be framed and which may serve pictures), read from src/config.ts.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
@@ -13,7 +13,7 @@ import {
   prerenderFile,
   routePaths,
 } from './prerender.mjs';
-import { writeWebPictures } from './webp.mjs';
+import { writeFavicon, writeSmallerPng, writeWebPictures } from './webp.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 // Pre-rendering needs Chromium; an export without it is much slower to show its first page, so
@@ -73,11 +73,14 @@ const settings = {
 writeFileSync(join(dist, 'serve-settings.json'), JSON.stringify(settings, null, 2));
 console.log(`Wrote ${join(dist, 'serve-settings.json')}`);
 
-// Installable: a manifest with the crest icons.
+// Installable: a manifest with the crest icons. The browser fetches an icon by itself as the
+// page loads (the tab's icon, the manifest's), over the same connection as the first screen:
+// they go out in a palette of colours, which looks the same and weighs a third.
 mkdirSync(join(dist, 'icons'), { recursive: true });
 for (const name of ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png']) {
-  copyFileSync(join('assets/images', name), join(dist, 'icons', name));
+  await writeSmallerPng(join('assets/images', name), join(dist, 'icons', name));
 }
+await writeFavicon('assets/images/favicon.png', join(dist, 'favicon.ico'));
 const manifest = {
   name: 'Cd Velmora',
   short_name: 'Cd Velmora',

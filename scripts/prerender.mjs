@@ -81,6 +81,19 @@ function capture(keepIds) {
     if (el.tagName === 'IMG') copy.remove();
     else copy.style.backgroundImage = '';
   });
+  // Whatever lies wholly below the first screen keeps its box, at its size, but loses its
+  // content: its text would otherwise fetch its faces before the first paint.
+  live.forEach((el, i) => {
+    const parent = el.parentElement;
+    const below = (node) => node.getBoundingClientRect().top >= innerHeight;
+    if (!below(el) || (parent && parent !== root && below(parent))) return;
+    if (!el.hasChildNodes()) return;
+    const copy = copies[i];
+    copy.style.width = `${el.offsetWidth}px`;
+    copy.style.height = `${el.offsetHeight}px`;
+    copy.style.flexShrink = '0';
+    copy.replaceChildren();
+  });
   for (const el of clone.querySelectorAll('video, iframe')) {
     const box = document.createElement('div');
     for (const name of ['class', 'style']) {

@@ -1,4 +1,4 @@
-// WebP forms of the packaged pictures, for the web build: written before the export into
+// Lighter forms of the packaged pictures for the web build. WebP forms of the pictures: written before the export into
 // `web-pictures/` (same name, `.webp`), and the browser build's resolver (metro.config.js) takes
 // one in place of the PNG or JPEG it stands for. Every browser the app supports decodes WebP, so
 // the pages, their pre-rendered copies and the offline copy all name the WebP file itself; no
@@ -86,4 +86,30 @@ export async function writeWebPictures(dir = 'assets/images', out = webPicturesD
   for (const name of readdirSync(out)) if (!wanted.has(name)) rmSync(join(out, name));
   writeFileSync(stampFile, stamp);
   return { count, saved };
+}
+
+/** Writes `file` to `out` as a palette PNG when that is smaller, else as it is. */
+export async function writeSmallerPng(file, out) {
+  const original = readFileSync(file);
+  const palette = await sharp(original)
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  writeFileSync(out, palette.length < original.length ? palette : original);
+}
+
+/** Writes a one-picture ICO file holding `file` as a palette PNG (every browser reads those). */
+export async function writeFavicon(file, out) {
+  const image = sharp(file);
+  const { width = 0, height = 0 } = await image.metadata();
+  const png = await image.png({ palette: true, quality: 90, effort: 10 }).toBuffer();
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(1, 2); // an icon file
+  header.writeUInt16LE(1, 4); // with one picture
+  header.writeUInt8(width >= 256 ? 0 : width, 6);
+  header.writeUInt8(height >= 256 ? 0 : height, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  writeFileSync(out, Buffer.concat([header, png]));
 }
