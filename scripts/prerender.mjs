@@ -81,6 +81,13 @@ function capture(keepIds) {
     if (el.tagName === 'IMG') copy.remove();
     else copy.style.backgroundImage = '';
   });
+  // The pictures the copy shows report when they are painted (the start-up script waits for
+  // them).
+  live.forEach((el, i) => {
+    const shown = el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    if (shown && el.style.backgroundImage.includes('url(') && copies[i].style.backgroundImage)
+      copies[i].setAttribute('elementtiming', 'ff-picture');
+  });
   // Whatever lies wholly below the first screen keeps its box, at its size, but loses its
   // content: its text would otherwise fetch its faces before the first paint.
   live.forEach((el, i) => {
@@ -157,8 +164,25 @@ const bootSource = `(function () {
       document.body.appendChild(script);
     }
   }
-  // After the frame that shows the pictures has been painted: they are decoded first, then two
-  // frames go by.
+  // Where the browser reports when each picture of the copy is painted (element timing), the
+  // code starts as soon as the last one is on screen.
+  function whenPainted() {
+    var marked = document.querySelectorAll('#ff-prerendered [elementtiming]');
+    var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+    if (!marked.length || types.indexOf('element') < 0) return false;
+    var painted = [];
+    new PerformanceObserver(function (list) {
+      var entries = list.getEntries();
+      for (var i = 0; i < entries.length; i++) {
+        var el = entries[i].element;
+        if (el && painted.indexOf(el) < 0) painted.push(el);
+      }
+      if (painted.length >= marked.length) setTimeout(start, 0);
+    }).observe({ type: 'element', buffered: true });
+    return true;
+  }
+  // Elsewhere, after the frame that shows the pictures has been painted: they are decoded first,
+  // then two frames go by.
   function afterPaint() {
     var pictures = document.querySelectorAll('#ff-prerendered img');
     var decoded = [];
@@ -173,11 +197,10 @@ const bootSource = `(function () {
       });
     });
   }
+  setTimeout(start, 2500);
+  if (whenPainted()) return;
   if (document.readyState === 'complete') afterPaint();
-  else {
-    window.addEventListener('load', afterPaint);
-    setTimeout(start, 2500);
-  }
+  else window.addEventListener('load', afterPaint);
 })();
 `;
 
