@@ -138,8 +138,8 @@ const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: [
     'index.html',
-    'app.html',
-    'ff-boot-*.js',
+    // (the shell and the start-up script of the pre-rendered pages)
+    ...(written ? ['app.html', 'ff-boot-*.js'] : []),
     'manifest.webmanifest',
     'icons/*.png',
     '_expo/static/**/*.{js,css}',
