@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('fs');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
@@ -69,8 +70,29 @@ const iconButtonImports = [
   },
 ];
 const iconButtonShim = ffShim('ff_icon_set_button.web.ts');
+// Browsers get the WebP form of a packaged picture, where the web export made one
+// (scripts/webp.mjs): the pages name the WebP file itself. Phones keep the packaged file.
+const packagedPictures = path.join(__dirname, 'assets', 'images');
+const webPictures = path.join(__dirname, 'web-pictures');
+const webPictureFor = (context, moduleName) => {
+  if (!/^\.{1,2}\/.*\.(png|jpe?g)$/i.test(moduleName)) return undefined;
+  const file = path.resolve(path.dirname(context.originModulePath), moduleName);
+  if (path.dirname(file) !== packagedPictures) return undefined;
+  const webp = path.join(webPictures, `${path.parse(file).name}.webp`);
+  try {
+    // (A form older than its picture is out of date: the picture was drawn again since.)
+    if (fs.statSync(webp).mtimeMs < fs.statSync(file).mtimeMs) return undefined;
+  } catch {
+    return undefined;
+  }
+  return webp;
+};
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const webp = webPictureFor(context, moduleName);
+    if (webp) return { type: 'assetFiles', filePaths: [webp] };
+  }
   if (
     platform === 'web' &&
     animatedLists.includes(moduleName) &&

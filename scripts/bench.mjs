@@ -134,25 +134,38 @@ try {
         lcpError: results.find((r) => r.lcpError)?.lcpError,
       };
     };
+    // The same export on a plain static server, as most hosts serve it (a bucket, a pages host,
+    // a CDN): files as they are (or their precompressed copy, where the export has one), no
+    // headers of ours; a route finds its folder's index.html and any other location the shell.
+    const { default: sirv } = await import('sirv');
+    const plainPort = Number(process.env.BENCH_STATIC_PORT ?? port + 2);
+    const plain = createServer(sirv(dist, { single: 'app.html', gzip: true, brotli: true }));
+    await new Promise((r) => plain.listen(plainPort, '127.0.0.1', r));
+    const servers = [
+      ['', origin],
+      [', static host', `http://127.0.0.1:${plainPort}`],
+    ];
     const ref = await lhMedian(`http://127.0.0.1:${refPort}/`);
-    for (const path of ['/', '/home', '/club']) {
-      const r = await lhMedian(`${origin}${path}`);
-      const g = `Lighthouse ${path}`;
-      const why = r.lcpError ? ` (${r.lcpError})` : '';
-      row(g, 'performance', Number.isFinite(r.score) ? r.score : `n/a${why}`, ref.score, '≥ 95');
-      row(g, 'FCP', ms(r.fcp), ms(ref.fcp));
-      row(g, 'LCP', `${ms(r.lcp)}${why}`, ms(ref.lcp), `≤ ${ms(2 * ref.lcp)}`);
-      row(g, 'TBT', `${ms(r.tbt)}${why}`, ms(ref.tbt), '≤ 100 ms');
-      row(g, 'CLS', r.cls.toFixed(3), ref.cls.toFixed(3), '≤ 0.02');
-      row(
-        g,
-        'JS / total transfer',
-        `${kb(r.js)} / ${kb(r.total)}`,
-        `${kb(ref.js)} / ${kb(ref.total)}`,
-      );
-      row(g, 'accessibility', r.a11y, ref.a11y, '≥ 95');
-      if (r.lcpError) notes.push(`${path}: Lighthouse found no largest contentful paint.`);
-    }
+    for (const [host, base] of servers)
+      for (const path of ['/', '/home', '/club']) {
+        const r = await lhMedian(`${base}${path}`);
+        const g = `Lighthouse ${path}${host}`;
+        const why = r.lcpError ? ` (${r.lcpError})` : '';
+        row(g, 'performance', Number.isFinite(r.score) ? r.score : `n/a${why}`, ref.score, '≥ 95');
+        row(g, 'FCP', ms(r.fcp), ms(ref.fcp));
+        row(g, 'LCP', `${ms(r.lcp)}${why}`, ms(ref.lcp), `≤ ${ms(2 * ref.lcp)}`);
+        row(g, 'TBT', `${ms(r.tbt)}${why}`, ms(ref.tbt), '≤ 100 ms');
+        row(g, 'CLS', r.cls.toFixed(3), ref.cls.toFixed(3), '≤ 0.02');
+        row(
+          g,
+          'JS / total transfer',
+          `${kb(r.js)} / ${kb(r.total)}`,
+          `${kb(ref.js)} / ${kb(ref.total)}`,
+        );
+        row(g, 'accessibility', r.a11y, ref.a11y, '≥ 95');
+        if (r.lcpError) notes.push(`${path}${host}: Lighthouse found no largest contentful paint.`);
+      }
+    plain.close();
   }
 
   // 3. Playwright under 4x CPU slowdown.

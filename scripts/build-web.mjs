@@ -1,19 +1,44 @@
 // The production web export, plus what the server needs to know of the app's settings (which
 // hosts may be framed and which may serve pictures), read from src/config.ts.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { precompress } from './precompress.mjs';
-import { prerender, prerenderFile, routePaths } from './prerender.mjs';
-import { writeWebpCopies } from './webp.mjs';
+import {
+  chromiumMissing,
+  findChromium,
+  prerender,
+  prerenderFile,
+  routePaths,
+} from './prerender.mjs';
+import { writeFavicon, writeSmallerPng, writeWebPictures } from './webp.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
+// Pre-rendering needs Chromium; an export without it is much slower to show its first page, so
+// it is made only when asked for: `--no-prerender` or PRERENDER=0.
+const skipPrerender = process.argv.includes('--no-prerender') || process.env.PRERENDER === '0';
+const exportArgs = process.argv.slice(2).filter((a) => a !== '--no-prerender');
+const cannotPrerender = (why) => {
+  console.error(
+    `\nThe web export cannot pre-render its pages: ${why}\n` +
+      'Install Chromium (Debian: apt-get install chromium, or set CHROMIUM_PATH), or build ' +
+      'without pre-rendered pages: npm run build:web -- --no-prerender (or PRERENDER=0).',
+  );
+  process.exit(1);
+};
+// (Checked first, so that a machine without Chromium is told at once.)
+if (!skipPrerender && !findChromium()) cannotPrerender(chromiumMissing);
+
+// The browsers' WebP forms of the packaged pictures, which the export names in place of them.
+const webp = await writeWebPictures();
+console.log(`WebP forms of ${webp.count} pictures (${(webp.saved / 1024).toFixed(0)} KB less)`);
+
 const r = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...process.argv.slice(2)],
+  ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...exportArgs],
   {
     stdio: 'inherit',
     // The browser build keeps only the exports that are used (Expo's tree shaking, which the CLI
@@ -49,11 +74,14 @@ const settings = {
 writeFileSync(join(dist, 'serve-settings.json'), JSON.stringify(settings, null, 2));
 console.log(`Wrote ${join(dist, 'serve-settings.json')}`);
 
-// Installable: a manifest with the crest icons.
+// Installable: a manifest with the crest icons. The browser fetches an icon by itself as the
+// page loads (the tab's icon, the manifest's), over the same connection as the first screen:
+// they go out in a palette of colours, which looks the same and weighs a third.
 mkdirSync(join(dist, 'icons'), { recursive: true });
 for (const name of ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png']) {
-  copyFileSync(join('assets/images', name), join(dist, 'icons', name));
+  await writeSmallerPng(join('assets/images', name), join(dist, 'icons', name));
 }
+await writeFavicon('assets/images/favicon.png', join(dist, 'favicon.ico'));
 const manifest = {
   name: 'Cd Velmora',
   short_name: 'Cd Velmora',
@@ -86,13 +114,17 @@ if (!html.includes('rel="manifest"')) {
   writeFileSync(indexFile, html);
 }
 
-// Lighter copies of the larger pictures for browsers that take WebP.
-const webp = await writeWebpCopies(join(dist, 'assets'));
-console.log(`WebP copies of ${webp.written} pictures (${(webp.saved / 1024).toFixed(0)} KB less)`);
-
 // Every route's first frame as HTML, drawn before the app's code arrives.
-const { written } = await prerender(dist);
-if (written) console.log(`Pre-rendered ${written} pages`);
+let written = 0;
+if (skipPrerender) console.warn('Pre-rendering skipped: every page is drawn by the app alone.');
+else {
+  try {
+    ({ written } = await prerender(dist));
+  } catch (error) {
+    cannotPrerender(error instanceof Error ? error.message : String(error));
+  }
+  console.log(`Pre-rendered ${written} pages`);
+}
 const prerendered = written
   ? Object.fromEntries(
       routePaths()
@@ -107,12 +139,12 @@ const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: [
     'index.html',
-    'app.html',
-    'ff-boot-*.js',
+    // (the shell and the start-up script of the pre-rendered pages)
+    ...(written ? ['app.html', 'ff-boot-*.js'] : []),
     'manifest.webmanifest',
     'icons/*.png',
     '_expo/static/**/*.{js,css}',
-    'assets/**/*.{png,jpg,ttf,woff2,mp4,json}',
+    'assets/**/*.{png,jpg,webp,ttf,woff2,mp4,json}',
   ],
   swDest: join(dist, 'sw.js'),
   maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,

@@ -81,6 +81,26 @@ function capture(keepIds) {
     if (el.tagName === 'IMG') copy.remove();
     else copy.style.backgroundImage = '';
   });
+  // The pictures the copy shows report when they are painted (the start-up script waits for
+  // them).
+  live.forEach((el, i) => {
+    const shown = el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    if (shown && el.style.backgroundImage.includes('url(') && copies[i].style.backgroundImage)
+      copies[i].setAttribute('elementtiming', 'ff-picture');
+  });
+  // Whatever lies wholly below the first screen keeps its box, at its size, but loses its
+  // content: its text would otherwise fetch its faces before the first paint.
+  live.forEach((el, i) => {
+    const parent = el.parentElement;
+    const below = (node) => node.getBoundingClientRect().top >= innerHeight;
+    if (!below(el) || (parent && parent !== root && below(parent))) return;
+    if (!el.hasChildNodes()) return;
+    const copy = copies[i];
+    copy.style.width = `${el.offsetWidth}px`;
+    copy.style.height = `${el.offsetHeight}px`;
+    copy.style.flexShrink = '0';
+    copy.replaceChildren();
+  });
   for (const el of clone.querySelectorAll('video, iframe')) {
     const box = document.createElement('div');
     for (const name of ['class', 'style']) {
@@ -144,8 +164,25 @@ const bootSource = `(function () {
       document.body.appendChild(script);
     }
   }
-  // After the frame that shows the pictures has been painted: they are decoded first, then two
-  // frames go by.
+  // Where the browser reports when each picture of the copy is painted (element timing), the
+  // code starts as soon as the last one is on screen.
+  function whenPainted() {
+    var marked = document.querySelectorAll('#ff-prerendered [elementtiming]');
+    var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+    if (!marked.length || types.indexOf('element') < 0) return false;
+    var painted = [];
+    new PerformanceObserver(function (list) {
+      var entries = list.getEntries();
+      for (var i = 0; i < entries.length; i++) {
+        var el = entries[i].element;
+        if (el && painted.indexOf(el) < 0) painted.push(el);
+      }
+      if (painted.length >= marked.length) setTimeout(start, 0);
+    }).observe({ type: 'element', buffered: true });
+    return true;
+  }
+  // Elsewhere, after the frame that shows the pictures has been painted: they are decoded first,
+  // then two frames go by.
   function afterPaint() {
     var pictures = document.querySelectorAll('#ff-prerendered img');
     var decoded = [];
@@ -160,11 +197,10 @@ const bootSource = `(function () {
       });
     });
   }
+  setTimeout(start, 2500);
+  if (whenPainted()) return;
   if (document.readyState === 'complete') afterPaint();
-  else {
-    window.addEventListener('load', afterPaint);
-    setTimeout(start, 2500);
-  }
+  else window.addEventListener('load', afterPaint);
 })();
 `;
 
@@ -207,8 +243,15 @@ export function prerenderedHtml(shell, { markup, sheets, title }) {
   );
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+export const chromiumMissing = process.env.CHROMIUM_PATH
+  ? `Chromium not found at CHROMIUM_PATH (${process.env.CHROMIUM_PATH})`
+  : 'Chromium not found (no chromium or chromium-browser on PATH)';
+
+/** The Chromium that draws the copies, or undefined when this machine has none. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  }
   try {
     return execSync('command -v chromium || command -v chromium-browser', {
       encoding: 'utf8',
@@ -219,16 +262,12 @@ function findChromium() {
   }
 }
 
-/**
- * Pre-renders every route into `dist`. Without Chromium the export stays as it is (every page is
- * then drawn by the app alone) and a notice says so.
- */
+/** Pre-renders every route into `dist`; throws when it cannot (no Chromium, a page not drawn). */
 export async function prerender(dist, { paths = routePaths(), concurrency = 4 } = {}) {
   const chromiumPath = findChromium();
-  if (!chromiumPath) {
-    console.warn('Chromium not found: the web export is left without pre-rendered pages.');
-    return { written: 0 };
-  }
+  if (!chromiumPath)
+    throw new Error('Chromium not found (no chromium or chromium-browser on PATH)');
+  if (!existsSync(chromiumPath)) throw new Error(`Chromium not found at ${chromiumPath}`);
   const shellFile = join(dist, 'app.html');
   // (An export pre-rendered before keeps its shell in app.html.)
   const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');

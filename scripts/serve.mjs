@@ -108,17 +108,6 @@ function isValidRange(range) {
   );
 }
 
-/**
- * The WebP copy (`name.png.webp`, written by the export) of a picture, for browsers whose Accept
- * names WebP; both answers vary by Accept. Kept apart so it can go once pages name the WebP
- * files themselves.
- */
-function webpVariant(file, req) {
-  if (!/\.(png|jpe?g)$/i.test(file) || !stat(`${file}.webp`)?.isFile()) return undefined;
-  const webp = /\bimage\/webp\b/.test(String(req.headers.accept ?? ''));
-  return { file: webp ? `${file}.webp` : file, vary: 'Accept' };
-}
-
 export function startServer({ port = Number(process.env.PORT ?? 8080), host = '127.0.0.1' } = {}) {
   const settings = readSettings();
   const headers = securityHeaders(settings.photoHosts, settings.frameHosts);
@@ -207,8 +196,6 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
     if (internal(rel)) return notFound();
     const found = stat(file);
     if (found?.isFile()) {
-      const variant = webpVariant(file, req);
-      if (variant) return send(variant.file, stat(variant.file) ?? found, { Vary: variant.vary });
       return send(file, found);
     }
     // A pre-rendered route: its folder's page.

@@ -1,7 +1,8 @@
 // Pre-rendered pages: how a copy is put into the shell, where it is written, and how the server
 // hands out copies and the plain shell.
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -72,6 +73,18 @@ test('copies are written inside the export, by route path', () => {
   assert.equal(paths.length, 66);
   assert.equal(paths[0], '/');
   for (const p of paths) assert.doesNotThrow(() => prerenderFile('dist', p), p);
+});
+
+test('an export that cannot pre-render stops at once and says how to go without', () => {
+  const dist = join(mkdtempSync(join(tmpdir(), 'no-chromium-')), 'dist');
+  const r = spawnSync('node', ['scripts/build-web.mjs'], {
+    encoding: 'utf8',
+    env: { ...process.env, DIST_DIR: dist, CHROMIUM_PATH: join(dist, 'no-chromium') },
+  });
+  assert.equal(r.status, 1);
+  assert.match(r.stderr, /cannot pre-render its pages: Chromium not found/);
+  assert.match(r.stderr, /--no-prerender \(or PRERENDER=0\)/);
+  assert.equal(existsSync(dist), false);
 });
 
 let server;

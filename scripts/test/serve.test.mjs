@@ -457,28 +457,16 @@ test('byte ranges, as browsers ask to play video', async () => {
   }
 });
 
-test('pictures with a WebP copy go out as WebP only to browsers that take it', async () => {
+test('pictures go out as the file named, whatever the browser accepts (no Vary on Accept)', async () => {
   const path = `/assets/assets/images/photo.${kHash}.jpg`;
   const chrome = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
-  for (const [accept, type, body] of [
-    [chrome, 'image/webp', 'webp'],
-    ['image/png,image/*;q=0.8', 'image/jpeg', 'jpg'],
-    [undefined, 'image/jpeg', 'jpg'],
-  ]) {
+  for (const accept of [chrome, 'image/png,image/*;q=0.8', undefined]) {
     const r = await get(path, { headers: accept ? { accept } : {} });
     assert.equal(r.status, 200, accept);
-    assert.equal(r.headers['content-type'], type, accept);
-    assert.equal(r.body, body, accept);
-    // Caches must keep the two answers apart; both are hashed, so cached for good.
-    assert.equal(r.headers.vary, 'Accept', accept);
-    assert.match(r.headers['cache-control'], /immutable/, accept);
+    assert.equal(r.headers['content-type'], 'image/jpeg', accept);
+    assert.equal(r.body, 'jpg', accept);
+    assert.doesNotMatch(String(r.headers.vary ?? ''), /Accept(?!-)/, accept);
   }
-  // A picture without a copy does not vary.
-  const plain = await get(`/assets/assets/images/logo.${kHash}.png`, {
-    headers: { accept: chrome },
-  });
-  assert.equal(plain.headers['content-type'], 'image/png');
-  assert.equal(plain.headers.vary, undefined);
 });
 
 /** `npm run serve` in a process of its own, so its open files can be counted. */
