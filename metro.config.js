@@ -70,6 +70,9 @@ const iconButtonImports = [
   },
 ];
 const iconButtonShim = ffShim('ff_icon_set_button.web.ts');
+// expo-font waits for a face with the 'fontfaceobserver' package: browsers have that built in.
+const fontLoader = path.join('expo-font', 'build', 'ExpoFontLoader.web.js');
+const fontObserverShim = ffShim('ff_font_observer.web.ts');
 // Browsers get the WebP form of a packaged picture, where the web export made one
 // (scripts/webp.mjs): the pages name the WebP file itself. Phones keep the packaged file.
 const packagedPictures = path.join(__dirname, 'assets', 'images');
@@ -107,6 +110,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackInteractions)
   ) {
     return { type: 'sourceFile', filePath: interactionsShim };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'fontfaceobserver' &&
+    context.originModulePath.endsWith(fontLoader)
+  ) {
+    return { type: 'sourceFile', filePath: fontObserverShim };
   }
   if (
     platform === 'web' &&

@@ -23,6 +23,10 @@ const rewrittenPackages = {
     version: '0.21.4',
     files: ['dist/vendor/react-native/Animated/Animated.js'],
   },
+  'expo-font': {
+    version: '57.0.4',
+    files: ['build/ExpoFontLoader.web.js'],
+  },
   '@expo/vector-icons': {
     version: '15.1.1',
     files: [
