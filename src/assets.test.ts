@@ -8,6 +8,7 @@ import * as crypto from 'crypto';
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { config } from './config';
 import {
   fontAwesomeBrandGlyphs,
   fontAwesomeSolidGlyphs,
@@ -54,6 +55,38 @@ function jpegSize(file: string): Size {
     i += 2 + len;
   }
   throw new Error(`${file}: no frame header`);
+}
+
+/** The child boxes of an MP4 box's payload (ISO base media file format). */
+function mp4Boxes(b: Buffer, start = 0, end = b.length): { type: string; body: Buffer }[] {
+  const boxes: { type: string; body: Buffer }[] = [];
+  for (let i = start; i + 8 <= end; ) {
+    let size = b.readUInt32BE(i);
+    let head = 8;
+    if (size === 1) {
+      size = Number(b.readBigUInt64BE(i + 8));
+      head = 16;
+    } else if (size === 0) size = end - i;
+    boxes.push({ type: b.toString('latin1', i + 4, i + 8), body: b.subarray(i + head, i + size) });
+    i += size;
+  }
+  return boxes;
+}
+
+/** The picture size of an MP4's video track, as its track header gives it to players. */
+function mp4VideoSize(file: string): Size {
+  const moov = mp4Boxes(fs.readFileSync(file)).find((x) => x.type === 'moov');
+  for (const trak of mp4Boxes(moov!.body).filter((x) => x.type === 'trak')) {
+    const parts = mp4Boxes(trak.body);
+    const mdia = parts.find((x) => x.type === 'mdia');
+    const hdlr = mdia && mp4Boxes(mdia.body).find((x) => x.type === 'hdlr');
+    if (hdlr?.body.toString('latin1', 8, 12) !== 'vide') continue;
+    const tkhd = parts.find((x) => x.type === 'tkhd')!.body;
+    // Width and height (16.16 fixed point) close the header, after the 36-byte matrix.
+    const at = tkhd[0] === 1 ? 88 : 76;
+    return { width: tkhd.readUInt32BE(at) / 65536, height: tkhd.readUInt32BE(at + 4) / 65536 };
+  }
+  throw new Error(`${file}: no video track`);
 }
 
 /** Code points mapped by the font's format-4 cmap subtable. */
@@ -110,6 +143,12 @@ describe('packaged art', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  test("the intro video's size that the app is built with is the packaged file's", () => {
+    expect(mp4VideoSize(path.join(ASSETS, 'videos', 'Logo_aparicion_gotas_vertical.mp4'))).toEqual(
+      config.introVideoSize,
+    );
   });
 
   test('key pictures keep the proportions of their slots', () => {

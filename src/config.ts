@@ -66,6 +66,12 @@ export const config = {
     /** Stock photograph of a basketball coach, 612 x 612. */
     coachPhotoUrl: 'https://media.istockphoto.com/id/1281240406/photo/basketball-coach-612x612.jpg',
   },
+
+  /**
+   * The picture size of the packaged intro video (a test reads it from the file), so that its
+   * panel has the video's shape from the first frame.
+   */
+  introVideoSize: { width: 720, height: 1280 },
 } as const;
 
 export type MiniTeamKey = keyof typeof config.miniTeams;

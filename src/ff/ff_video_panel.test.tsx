@@ -55,6 +55,23 @@ describe('FFVideoPlayer', () => {
     expect(screen.getByTestId('video-view').props.nativeControls).toBe(false);
   });
 
+  it('has the shape of a video whose size is known ahead from its first frame', () => {
+    render(
+      <FFVideoPlayer
+        path="intro.mp4"
+        videoType={VideoType.asset}
+        autoPlay
+        looping={false}
+        showControls={false}
+        knownSize={{ width: 720, height: 1280 }}
+      />,
+    );
+    expect(frameSize()).toMatchObject({ width: 750, height: 750 / (720 / 1280) });
+    expect(screen.getByText('Loading')).toBeTruthy();
+    loaded(last(), 720, 1280);
+    expect(frameSize().height).toBeCloseTo(750 / (720 / 1280));
+  });
+
   it('stays on the loading animation when the file cannot be loaded, without a message', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(intro);
@@ -65,7 +82,7 @@ describe('FFVideoPlayer', () => {
     log.mockRestore();
   });
 
-  it('shows the error text and prints the error once per panel', () => {
+  it('keeps showing a loaded video when the player reports an error, and prints it once per panel', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(intro);
     const p = last();
@@ -75,7 +92,8 @@ describe('FFVideoPlayer', () => {
       act(() => p.emit('statusChange', { status: 'loading' }));
     }
     act(() => p.emit('statusChange', { status: 'error', error: { message: 'decoder failed' } }));
-    expect(screen.getByText('Error playing video')).toBeTruthy();
+    expect(screen.queryByText('Error playing video')).toBeNull();
+    expect(screen.queryByText('Loading')).toBeNull();
     expect(log.mock.calls).toEqual([['Error playing video: decoder failed']]);
     log.mockRestore();
   });

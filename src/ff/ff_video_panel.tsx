@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
+  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -15,6 +15,12 @@ import {
 import { animationDriver } from './ff_animations';
 import { palette } from './ff_colors';
 import { liveRegistry } from './ff_live_registry';
+import {
+  holdsLoadedVideo,
+  keepFrameOnReturn,
+  startPlayback,
+  watchVideoSize,
+} from './ff_video_element';
 import { color, type Color } from './ff_theme';
 
 export enum VideoType {
@@ -40,6 +46,11 @@ export type FFVideoPlayerProps = {
   style?: StyleProp<ViewStyle>;
   /** What the video shows, for screen readers (it plays without sound or controls). */
   accessibilityLabel?: string;
+  /**
+   * The video's size when it is known ahead (a packaged file's): the panel has the video's shape
+   * from its first frame instead of 16:9 until the video has loaded.
+   */
+  knownSize?: Size;
 };
 
 /** Until the video tells its size. */
@@ -48,7 +59,7 @@ export const kDefaultAspectRatio = 16 / 9;
 /** The players of all live panels: the one that starts playing pauses the others. */
 export const _videoPlayers = new Set<VideoPlayer>();
 
-type Size = { width: number; height: number };
+export type Size = { width: number; height: number };
 
 /** A packaged file comes as its `require` number; an address (or a path) as a URI. */
 function sourceOf(path: number | string) {
@@ -60,6 +71,8 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
   const window = useWindowDimensions();
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The browser would not start the video by itself: it waits on its first frame for a tap.
+  const [waitingForTap, setWaitingForTap] = useState(false);
   const [videoSize, setVideoSize] = useState<Size | undefined>(undefined);
   const [space, setSpace] = useState<Size | undefined>(undefined);
   const errorLogged = useRef(false);
@@ -68,7 +81,7 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
   const player = useVideoPlayer(sourceOf(props.path), (p) => {
     p.loop = props.looping;
     // Browsers only autoplay muted videos; the intro has no sound anyway.
-    if (Platform.OS === 'web') p.muted = true;
+    p.muted = true;
   });
 
   // Loading: wait for the player to be ready before it joins the live set and listens.
@@ -99,7 +112,8 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
             errorLogged.current = true;
             console.log(`Error playing video: ${error?.message ?? 'unknown error'}`);
           }
-          setFailed(true);
+          // A player that still holds the loaded video keeps showing it.
+          if (!holdsLoadedVideo(frame.current)) setFailed(true);
         }
         // An error before the video has loaded leaves the panel on its loading animation.
       }),
@@ -123,38 +137,30 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
   // Playback starts from here, once the video is ready: on the web the player has no element
   // to play in before its view is mounted.
   useEffect(() => {
-    if (ready && props.autoPlay) player.play();
+    if (ready && props.autoPlay) startPlayback(player, frame.current, () => setWaitingForTap(true));
     // Only on becoming ready: later changes of the setting do not restart the video.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, player]);
 
-  // Browsers do not report video tracks; read the size from the video element itself.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const root = frame.current as unknown as HTMLElement | null;
-    const video = root?.querySelector?.('video');
-    if (!video) return;
-    const read = () => {
-      if (video.videoWidth > 0 && video.videoHeight > 0) {
-        setVideoSize({ width: video.videoWidth, height: video.videoHeight });
-      }
-    };
-    read();
-    video.addEventListener('loadedmetadata', read);
-    return () => video.removeEventListener('loadedmetadata', read);
-  }, [player]);
+  useEffect(() => watchVideoSize(frame.current, setVideoSize), [player]);
+  useEffect(() => keepFrameOnReturn(frame.current), [player]);
 
   const width = typeof props.width === 'number' ? props.width : window.width;
-  const aspect = ready && videoSize ? videoSize.width / videoSize.height : kDefaultAspectRatio;
+  const size = ready && videoSize ? videoSize : props.knownSize;
+  const aspect = size ? size.width / size.height : kDefaultAspectRatio;
   const height = typeof props.height === 'number' ? props.height : width / aspect;
   const scale = space ? Math.max(space.width / width, space.height / height, 0) || 1 : 1;
   const showVideo = ready && !failed;
 
+  const tapToStart = showVideo && waitingForTap;
+  const label = props.accessibilityLabel;
+
   return (
     <View
       testID="FFVideoPlayer"
-      {...(props.accessibilityLabel
-        ? { accessible: true, role: 'img' as const, 'aria-label': props.accessibilityLabel }
+      // While it waits for a tap, the panel is named by the button over it.
+      {...(label && !tapToStart
+        ? { accessible: true, role: 'img' as const, 'aria-label': label }
         : {})}
       style={[styles.space, props.style]}
       onLayout={(e) => setSpace(e.nativeEvent.layout)}
@@ -168,8 +174,23 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
           contentFit="contain"
           nativeControls={props.showControls}
           allowsPictureInPicture={false}
+          // An iPhone plays a video in the page only when told so; otherwise full screen.
+          playsInline
           accessible={false}
         />
+        {tapToStart ? (
+          <Pressable
+            testID="FFVideoPlayer.start"
+            role="button"
+            aria-label={label ?? 'Reproducir vídeo'}
+            style={styles.fill}
+            // A tap is what the browser waited for: the video starts from it.
+            onPress={() => {
+              setWaitingForTap(false);
+              startPlayback(player, frame.current, () => setWaitingForTap(true));
+            }}
+          />
+        ) : null}
         {showVideo ? null : (
           <View style={[styles.fill, styles.center]}>
             {ready && failed ? (

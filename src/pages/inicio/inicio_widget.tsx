@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InicioModel } from './inicio_model';
+import { config } from '../../config';
 import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_animations';
 import { buttonPreset } from '../../ff/ff_button_presets';
 import { palette } from '../../ff/ff_colors';
@@ -52,6 +53,7 @@ function InicioBody(_props: { model: InicioModel }) {
               autoPlay
               looping={false}
               showControls={false}
+              knownSize={config.introVideoSize}
               accessibilityLabel="Vídeo de presentación: el escudo del CD Velmora aparece entre gotas"
             />
           </View>
