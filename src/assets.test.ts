@@ -60,7 +60,7 @@ function jpegSize(file: string): Size {
 /** The child boxes of an MP4 box's payload (ISO base media file format). */
 function mp4Boxes(b: Buffer, start = 0, end = b.length): { type: string; body: Buffer }[] {
   const boxes: { type: string; body: Buffer }[] = [];
-  for (let i = start; i + 8 <= end; ) {
+  for (let i = start; i + 8 <= end;) {
     let size = b.readUInt32BE(i);
     let head = 8;
     if (size === 1) {

@@ -15,13 +15,13 @@ import {
 import { animationDriver } from './ff_animations';
 import { palette } from './ff_colors';
 import { liveRegistry } from './ff_live_registry';
+import { color, type Color } from './ff_theme';
 import {
   holdsLoadedVideo,
   keepFrameOnReturn,
   startPlayback,
   watchVideoSize,
 } from './ff_video_element';
-import { color, type Color } from './ff_theme';
 
 export enum VideoType {
   asset = 'asset',
