@@ -217,13 +217,6 @@ async function firefox({ javaScript = true, autoplay = true } = {}) {
   });
   return {
     ...make(page),
-    /** A second tab of the same browser (its service worker and cache). */
-    newTab: async () => {
-      const p = await browser.newPage();
-      await p.setViewport(viewport);
-      watch(p);
-      return make(p);
-    },
     close: () => browser.close(),
   };
 }
@@ -319,7 +312,7 @@ async function webkit({ javaScript = true, autoplay = true } = {}) {
       .window()
       .setRect({ x: 0, y: 0, width: viewport.width, height: viewport.height + toolbarHeight });
   }
-  const asScript = (fn, args) => `return (${fn}).apply(null, arguments)`;
+  const asScript = (fn) => `return (${fn}).apply(null, arguments)`;
   return {
     goto: (url) => driver.get(url),
     evaluate: (fn, ...a) => driver.executeScript(asScript(String(fn)), ...a),
@@ -340,15 +333,6 @@ async function webkit({ javaScript = true, autoplay = true } = {}) {
     back: () => driver.navigate().back(),
     screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
     events: [],
-    newTab: async () => {
-      await driver.switchTo().newWindow('tab');
-      return {
-        goto: (url) => driver.get(url),
-        evaluate: (fn, ...a) => driver.executeScript(asScript(String(fn)), ...a),
-        screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
-        events: [],
-      };
-    },
     close: async () => {
       await driver.quit().catch(() => undefined);
       driverProcess.kill();
@@ -390,7 +374,6 @@ async function chromium({ javaScript = true, autoplay = true } = {}) {
   });
   return {
     ...make(page),
-    newTab: async () => make(await browser.newPage()),
     close: () => browser.close(),
   };
 }
@@ -643,7 +626,7 @@ async function walk(engine) {
     step = 'offline second start';
     log(engine, step);
     await front.stop();
-    // The same tab starts the app again (WebKitWebDriver loses a second tab's pages).
+    // The same tab starts the app again (WebKitWebDriver loses the pages of a second tab).
     const tab = browser;
     for (const [path, id] of [
       ['/home', 'HomeWidget'],

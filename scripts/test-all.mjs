@@ -1,5 +1,6 @@
-// The one test command: set-up that a fresh machine lacks (Debian's Chromium), then lint,
-// type-checks, the unit and component tests, the production web export and the browser tests.
+// The one test command: set-up that a fresh machine lacks (Debian's Chromium, Firefox ESR,
+// WebKitGTK's driver and Xvfb), then lint, type-checks, the unit and component tests, the
+// production web export, the browser tests and the smoke run in the other engines.
 import { spawnSync, execSync } from 'node:child_process';
 
 function step(name, cmd, args, env = {}) {
@@ -11,29 +12,36 @@ function step(name, cmd, args, env = {}) {
   }
 }
 
-function haveChromium() {
-  if (process.env.CHROMIUM_PATH) return true;
+function have(command) {
   try {
-    execSync('command -v chromium || command -v chromium-browser', {
-      stdio: 'ignore',
-      shell: '/bin/sh',
-    });
+    execSync(command, { stdio: 'ignore', shell: '/bin/sh' });
     return true;
   } catch {
     return false;
   }
 }
 
-if (!haveChromium()) {
+// Debian's packages the browser tests need, and what each is found by.
+const browsers = [
+  [
+    'chromium',
+    () => !!process.env.CHROMIUM_PATH || have('command -v chromium || command -v chromium-browser'),
+  ],
+  ['firefox-esr', () => !!process.env.FIREFOX_PATH || have('command -v firefox-esr')],
+  ['webkit2gtk-driver', () => have('command -v WebKitWebDriver')],
+  ['xvfb', () => have('command -v Xvfb')],
+  // `ip`, to bring up the loopback device of the smoke run's own network namespace.
+  ['iproute2', () => have('command -v ip')],
+];
+const missing = browsers.filter(([, found]) => !found()).map(([name]) => name);
+if (missing.length) {
   if (process.getuid?.() !== 0) {
-    console.error(
-      'Chromium is missing: install Debian\'s "chromium" package (or set CHROMIUM_PATH).',
-    );
+    console.error(`Missing Debian packages: ${missing.join(' ')} (install them with apt).`);
     process.exit(1);
   }
-  step('install Chromium', 'sh', [
+  step(`install ${missing.join(', ')}`, 'sh', [
     '-c',
-    'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null',
+    `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')} >/dev/null`,
   ]);
 }
 
@@ -44,4 +52,5 @@ step('script tests', 'node', ['--test', 'scripts/test/']);
 step('web export', 'npm', ['run', '-s', 'build:web']);
 step('size budgets', 'node', ['scripts/budget.mjs']);
 step('browser tests', 'node', ['scripts/e2e.mjs'], { E2E_SKIP_BUILD: '1' });
+step('Firefox and WebKit smoke run', 'node', ['scripts/engines.mjs'], { E2E_SKIP_BUILD: '1' });
 console.log('\nAll tests passed.');
