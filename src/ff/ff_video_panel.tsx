@@ -183,13 +183,18 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
             testID="FFVideoPlayer.start"
             role="button"
             aria-label={label ?? 'Reproducir vídeo'}
-            style={styles.fill}
+            style={[styles.fill, styles.center]}
             // A tap is what the browser waited for: the video starts from it.
             onPress={() => {
               setWaitingForTap(false);
               startPlayback(player, frame.current, () => setWaitingForTap(true));
             }}
-          />
+          >
+            {/* The first frame may show nothing yet: the play sign says that a tap starts it. */}
+            <View style={styles.playSign}>
+              <View style={styles.playTriangle} />
+            </View>
+          </Pressable>
         ) : null}
         {showVideo ? null : (
           <View style={[styles.fill, styles.center]}>
@@ -282,5 +287,25 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },
+  playSign: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A triangle pointing right, drawn with borders.
+  playTriangle: {
+    marginLeft: 6,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 24,
+    borderTopWidth: 14,
+    borderBottomWidth: 14,
+    borderLeftColor: '#ffffff',
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });
