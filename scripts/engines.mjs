@@ -392,9 +392,11 @@ function shown(id) {
   return !!el;
 }
 
-// Runs in the page: what is wrong with it now.
-function pageFaults() {
+// Runs in the page: what is wrong with it now. Pages the service worker answers have no
+// collector (the front adds it, and the worker's copy of it is not kept).
+function pageFaults(collected) {
   const faults = [...(window.__smoke?.errors ?? [])];
+  if (collected && !window.__smoke) faults.push('the error collector did not run');
   if (window.__smoke) window.__smoke.errors = [];
   // Every packaged picture on screen has arrived and decoded.
   for (const img of document.querySelectorAll('img')) {
@@ -491,12 +493,12 @@ async function walk(engine) {
   mkdirSync(dir, { recursive: true });
   let browser;
   let step = '';
-  const check = async (page, name, faultsToo = true) => {
+  const check = async (page, name, { faultsToo = true, collected = true } = {}) => {
     const png = await page.screenshot();
     writeFileSync(join(dir, `${name}.png`), png);
     if ((await drawnShare(png)) < 0.02) problems.push(`${name}: the page is not drawn`);
     if (faultsToo) {
-      for (const f of await page.evaluate(pageFaults)) problems.push(`${name}: ${f}`);
+      for (const f of await page.evaluate(pageFaults, collected)) problems.push(`${name}: ${f}`);
     }
     for (const e of page.events.splice(0)) problems.push(`${name}: ${e}`);
     for (const r of failedRequests.splice(0)) problems.push(`${name}: local request failed: ${r}`);
@@ -636,7 +638,7 @@ async function walk(engine) {
       await until(tab, shown, id, `${path} offline`);
       await sleep(1500);
       const name = `7-offline${path.replace('/', '-')}`;
-      await check(tab, name);
+      await check(tab, name, { collected: false });
       // A picture that fails to load leaves its place empty (no element tells it): the page
       // shows offline every picture it showed online.
       const offline = await tab.evaluate(picturesShown);
@@ -655,7 +657,7 @@ async function walk(engine) {
       browser = await drivers[engine]({ javaScript: false });
       await browser.goto(`${origin}/club`);
       await sleep(1500);
-      const png = await check(browser, '8-nojs-club', false);
+      const png = await check(browser, '8-nojs-club', { faultsToo: false });
       if ((await drawnShare(png)) < 0.2)
         problems.push('8-nojs-club: the pre-rendered copy is not drawn');
       await browser.close();
