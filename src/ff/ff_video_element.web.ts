@@ -30,16 +30,20 @@ export function holdsLoadedVideo(root: unknown): boolean {
 
 // A frame at the very end may not decode; the last frame shown is a little before it.
 const kLastFrameMargin = 0.05;
+// How long a seek to where the video stands may take before the element counts as lost.
+const kSeekAnswerMs = 250;
 
 /**
  * WebKit drops the picture of a video whose page was hidden (a page covered by another one is
- * not displayed), and no seek brings it back. When the panel is shown again, the element reloads
- * the (cached) file and goes back to where it was, playing on if it was playing.
+ * not displayed), and its element then answers no seek. When the panel is shown again, a seek to
+ * where the video stands tells: an element that answers keeps its frame (no flash), one that
+ * does not reloads the (cached) file and goes back there, playing on if it was playing.
  */
 export function keepFrameOnReturn(root: unknown): () => void {
   const el = root as HTMLElement | null;
   if (!el || typeof ResizeObserver === 'undefined') return () => {};
   let hidden = false;
+  let pending: ReturnType<typeof setTimeout> | undefined;
   const observer = new ResizeObserver((entries) => {
     const box = entries[entries.length - 1]?.contentRect;
     if (!box) return;
@@ -51,15 +55,27 @@ export function keepFrameOnReturn(root: unknown): () => void {
     if (!hidden) return;
     hidden = false;
     const video = videoIn(el);
-    if (video && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) restoreFrame(video);
+    if (!video || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+    let answered = false;
+    const onSeeked = () => (answered = true);
+    video.addEventListener('seeked', onSeeked, { once: true });
+    const time = video.currentTime;
+    const playing = !video.paused && !video.ended;
+    video.currentTime = time;
+    clearTimeout(pending);
+    pending = setTimeout(() => {
+      video.removeEventListener('seeked', onSeeked);
+      if (!answered) reload(video, time, playing);
+    }, kSeekAnswerMs);
   });
   observer.observe(el);
-  return () => observer.disconnect();
+  return () => {
+    clearTimeout(pending);
+    observer.disconnect();
+  };
 }
 
-function restoreFrame(video: HTMLVideoElement) {
-  const time = video.currentTime;
-  const playing = !video.paused && !video.ended;
+function reload(video: HTMLVideoElement, time: number, playing: boolean) {
   video.addEventListener(
     'loadeddata',
     () => {

@@ -131,26 +131,36 @@ describe('FFVideoPlayer in the browser', () => {
     expect(screen.getByRole('img', { name: label })).toBeTruthy();
   });
 
-  it('reloads the frame it showed when its page is shown again', async () => {
-    play.mockResolvedValue(undefined);
-    const { video, state, ready } = mount();
-    ready();
-    await settle();
-    // The intro has played to its end while the page was covered.
-    state.currentTime = 3;
-    state.ended = true;
-    const frame = video.parentElement!;
-    resize(frame, 390, 693);
-    expect(load).not.toHaveBeenCalled();
-    resize(frame, 0, 0);
-    resize(frame, 390, 693);
-    expect(load).toHaveBeenCalledTimes(1);
-    state.ended = false;
-    act(() => void fireEvent(video, new Event('loadeddata')));
-    // Back on its last frame, a little before the very end, and not started again.
-    expect(state.currentTime).toBeCloseTo(2.95);
-    expect(play).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    { engine: 'keeps its frame (Chromium, Firefox)', answersSeek: true },
+    { engine: 'drops its frame (WebKit)', answersSeek: false },
+  ])(
+    'shown again after its page was covered, in an engine that $engine',
+    async ({ answersSeek }) => {
+      play.mockResolvedValue(undefined);
+      const { video, state, ready } = mount();
+      ready();
+      await settle();
+      jest.useFakeTimers();
+      // The intro has played to its end while the page was covered.
+      state.currentTime = 3;
+      state.ended = true;
+      const frame = video.parentElement!;
+      resize(frame, 390, 693);
+      resize(frame, 0, 0);
+      resize(frame, 390, 693);
+      if (answersSeek) act(() => void fireEvent(video, new Event('seeked')));
+      act(() => void jest.advanceTimersByTime(300));
+      jest.useRealTimers();
+      expect(load).toHaveBeenCalledTimes(answersSeek ? 0 : 1);
+      if (answersSeek) return;
+      state.ended = false;
+      act(() => void fireEvent(video, new Event('loadeddata')));
+      // Back on its last frame, a little before the very end, and not started again.
+      expect(state.currentTime).toBeCloseTo(2.95);
+      expect(play).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     {
