@@ -28,7 +28,7 @@ export function holdsLoadedVideo(root: unknown): boolean {
   return !!video && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA;
 }
 
-// A frame at the very end may not decode; the last frame shown is a little before it.
+// The last frame shown is a little before the very end.
 const kLastFrameMargin = 0.05;
 // How long a seek to where the video stands may take before the element counts as lost.
 const kSeekAnswerMs = 250;
@@ -36,8 +36,8 @@ const kSeekAnswerMs = 250;
 /**
  * WebKit drops the picture of a video whose page was hidden (a page covered by another one is
  * not displayed), and its element then answers no seek. When the panel is shown again, a seek to
- * where the video stands tells: an element that answers keeps its frame (no flash), one that
- * does not reloads the (cached) file and goes back there, playing on if it was playing.
+ * about where the video stands tells: an element that answers keeps its frame (no flash), one
+ * that does not reloads the (cached) file and goes back there, playing on if it was playing.
  */
 export function keepFrameOnReturn(root: unknown): () => void {
   const el = root as HTMLElement | null;
@@ -61,7 +61,8 @@ export function keepFrameOnReturn(root: unknown): () => void {
     video.addEventListener('seeked', onSeeked, { once: true });
     const time = video.currentTime;
     const playing = !video.paused && !video.ended;
-    video.currentTime = time;
+    // WebKit answers a seek to the very same place at once, frame or not: move a little.
+    video.currentTime = lastFrameAt(video, time) + (time >= 0.01 ? -0.01 : 0.01);
     clearTimeout(pending);
     pending = setTimeout(() => {
       video.removeEventListener('seeked', onSeeked);
@@ -75,12 +76,17 @@ export function keepFrameOnReturn(root: unknown): () => void {
   };
 }
 
+/** Where a frame shows for `time`: a frame at the very end may not decode. */
+function lastFrameAt(video: HTMLVideoElement, time: number): number {
+  const end = Number.isFinite(video.duration) ? video.duration - kLastFrameMargin : time;
+  return Math.max(0, Math.min(time, end));
+}
+
 function reload(video: HTMLVideoElement, time: number, playing: boolean) {
   video.addEventListener(
     'loadeddata',
     () => {
-      const end = Number.isFinite(video.duration) ? video.duration - kLastFrameMargin : time;
-      video.currentTime = Math.max(0, Math.min(time, end));
+      video.currentTime = lastFrameAt(video, time);
       if (playing) void (video.play() as Promise<void> | undefined)?.catch(() => {});
     },
     { once: true },
