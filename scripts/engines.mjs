@@ -514,6 +514,17 @@ async function walk(engine) {
       problems.push(`${name}: the video panel is blank (${(share * 100).toFixed(2)} % white)`);
     return v;
   };
+  // The intro video has played to its end (it lasts about three seconds).
+  const untilVideoPlayed = (browser, what) =>
+    until(
+      browser,
+      () => {
+        const v = document.querySelector('video');
+        return v && (v.ended || v.currentTime > 2.9);
+      },
+      undefined,
+      what,
+    );
   const front = await startFront();
   try {
     browser = await drivers[engine]();
@@ -522,15 +533,7 @@ async function walk(engine) {
     await browser.goto(`${origin}/`);
     await until(browser, shown, 'InicioWidget', 'the start page');
     // "Entrar" has sprung up and the intro has played to its end.
-    await until(
-      browser,
-      () => {
-        const v = document.querySelector('video');
-        return v && (v.ended || v.currentTime > 2.9);
-      },
-      undefined,
-      'the intro video to play',
-    );
+    await untilVideoPlayed(browser, 'the intro video to play');
     await sleep(300);
     const start = await check(browser, '1-start');
     await expectVideoShown(browser, start, '1-start');
@@ -678,15 +681,7 @@ async function walk(engine) {
       if (!v || v.time > 0 || !v.paused) problems.push('9-autoplay-refused: the video started');
       if (waiting && (await drawnShare(waiting)) < 0.02) problems.push('9-autoplay-refused: blank');
       await browser.click(testId('FFVideoPlayer.start'));
-      await until(
-        browser,
-        () => {
-          const el = document.querySelector('video');
-          return el && (el.ended || el.currentTime > 2.9);
-        },
-        undefined,
-        'the video to play after the tap',
-      );
+      await untilVideoPlayed(browser, 'the video to play after the tap');
       await sleep(300);
       const played = await check(browser, '10-autoplay-tapped');
       await expectVideoShown(browser, played, '10-autoplay-tapped');

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderPhotoUrl } from '../config';
-import { palette } from '../ff/ff_colors';
+import { lightText } from './light_text';
 import { FFImage } from '../ff/ff_image';
-import { override, textStyle, useFFTheme } from '../ff/ff_theme';
+import { useFFTheme } from '../ff/ff_theme';
 
 /** The squad is placeholder content: five packaged photos, then seven copies of one fetched photo. */
 export const kSquadPhotos: readonly (number | string)[] = [
@@ -28,21 +28,8 @@ type Props = {
 /** "PLANTILLA" and twelve player cards, in a block of fixed height. */
 export function SquadBlock({ captionSize }: Props) {
   const theme = useFFTheme();
-  const title = textStyle(
-    override(theme.bodyMedium, {
-      fontFamily: 'Montserrat',
-      color: palette.lightGrey,
-      fontWeight: 700,
-    }),
-  );
-  const caption = textStyle(
-    override(theme.bodyMedium, {
-      fontFamily: 'Montserrat',
-      color: palette.lightGrey,
-      fontSize: captionSize,
-      fontWeight: 600,
-    }),
-  );
+  const title = lightText(theme, { fontWeight: 700 });
+  const caption = lightText(theme, { fontSize: captionSize, fontWeight: 600 });
   return (
     <View style={styles.block} testID="squad-block">
       <View style={styles.column}>

@@ -106,18 +106,10 @@ export function MaterialIcon({
   color: c,
   style,
 }: IconProps & { name: MaterialIconName }) {
-  if (name in materialOutlinedGlyphs) {
-    return (
-      <MaterialOutlined
-        name={name as keyof typeof materialOutlinedGlyphs}
-        size={size}
-        color={color(c)}
-        style={boxOf(size, style)}
-      />
-    );
-  }
+  // The two faces share code points: the name says which drawing, filled or outlined.
+  const Face = (name in materialOutlinedGlyphs ? MaterialOutlined : Material) as typeof Material;
   return (
-    <Material
+    <Face
       name={name as keyof typeof materialGlyphs}
       size={size}
       color={color(c)}

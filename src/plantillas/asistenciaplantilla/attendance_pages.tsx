@@ -10,11 +10,12 @@ import {
   type AttendancePageModel,
 } from './attendance_models';
 import { attendanceVariants, type AttendancePageName } from './attendance_variants';
+import { lightText } from '../../components/light_text';
 import { TeamTopBlock, type TeamTopBlockValues } from '../../components/team_top_block';
-import { colors, palette } from '../../ff/ff_colors';
+import { colors } from '../../ff/ff_colors';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
-import { color, override, textStyle, themed } from '../../ff/ff_theme';
+import { color, themed } from '../../ff/ff_theme';
 
 function AttendanceScreen({
   model,
@@ -76,24 +77,8 @@ export const AsistenciaplantillaMINIbmascWidget = attendancePage(
 );
 
 const useTextStyles = themed((theme) => {
-  const titleStyle = textStyle(
-    override(theme.bodyMedium, {
-      fontFamily: 'Montserrat',
-      color: palette.lightGrey,
-      fontWeight: 700,
-    }),
-  );
-  const seasonStyle = [
-    textStyle(
-      override(theme.bodyMedium, {
-        fontFamily: 'Montserrat',
-        color: palette.lightGrey,
-        fontSize: 17,
-        fontWeight: 600,
-      }),
-    ),
-    { paddingBottom: 10 },
-  ];
+  const titleStyle = lightText(theme, { fontWeight: 700 });
+  const seasonStyle = [lightText(theme, { fontSize: 17, fontWeight: 600 }), { paddingBottom: 10 }];
   return { titleStyle, seasonStyle };
 });
 

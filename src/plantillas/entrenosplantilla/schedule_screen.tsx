@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pictureItems, pictureSets } from './schedule_pictures';
 import type { ScheduleVariant } from './schedule_variants';
 import type { Daltbar4PagEquipPageModel } from '../../components/bar_page_models';
+import { lightText } from '../../components/light_text';
 import { TeamTopBlock } from '../../components/team_top_block';
 import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
 import { colors, palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon } from '../../ff/ff_icons';
 import { useRebuild } from '../../ff/ff_model';
-import { color, override, textStyle, themed } from '../../ff/ff_theme';
+import { color, themed } from '../../ff/ff_theme';
 
 /** A page model that keeps its carousel's controller, so the position survives rebuilds. */
 export type ScheduleModel = Daltbar4PagEquipPageModel & {
@@ -79,29 +80,9 @@ export function ScheduleScreen({ model, variant, title, homeGames }: Props) {
 }
 
 const useTextStyles = themed((theme) => {
-  const titleStyle = textStyle(
-    override(theme.bodyMedium, {
-      fontFamily: 'Montserrat',
-      color: palette.lightGrey,
-      fontWeight: 700,
-    }),
-  );
-  const seasonStyle = textStyle(
-    override(theme.bodyMedium, {
-      fontFamily: 'Montserrat',
-      color: palette.lightGrey,
-      fontSize: 17,
-      fontWeight: 600,
-    }),
-  );
-  const homeStyle = textStyle(
-    override(theme.bodyMedium, {
-      fontFamily: 'Montserrat',
-      color: palette.lightGrey,
-      fontSize: 17,
-      fontWeight: 700,
-    }),
-  );
+  const titleStyle = lightText(theme, { fontWeight: 700 });
+  const seasonStyle = lightText(theme, { fontSize: 17, fontWeight: 600 });
+  const homeStyle = lightText(theme, { fontSize: 17, fontWeight: 700 });
   return { titleStyle, seasonStyle, homeStyle };
 });
 

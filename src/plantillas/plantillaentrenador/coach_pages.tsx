@@ -16,6 +16,7 @@ import {
   type CoachPageName,
   type CoachVariant,
 } from './coach_variants';
+import { lightText } from '../../components/light_text';
 import { TeamTopBlock } from '../../components/team_top_block';
 import { config } from '../../config';
 import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
@@ -25,7 +26,7 @@ import { FFImage } from '../../ff/ff_image';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, override, textStyle, themed, useFFTheme } from '../../ff/ff_theme';
+import { color, themed, useFFTheme } from '../../ff/ff_theme';
 import { FFButtonWidget } from '../../ff/ff_widgets';
 
 export const coachDetails = ['Nombre y apellidos', 'Año nacimiento', 'Email', 'Teléfono'] as const;
@@ -34,14 +35,7 @@ export const coachDescription =
   'Lorem Ipsum ha sido el texto de relleno estándar de las industrias desde el año 1500';
 
 const useTitleStyle = themed((theme) => {
-  const titleStyle = textStyle(
-    override(theme.bodyMedium, {
-      fontFamily: 'Montserrat',
-      color: palette.lightGrey,
-      fontSize: 28,
-      fontWeight: 700,
-    }),
-  );
+  const titleStyle = lightText(theme, { fontSize: 28, fontWeight: 700 });
   return { titleStyle };
 });
 
@@ -49,21 +43,8 @@ function CoachScreen({ model, variant }: { model: CoachPageModel; variant: Coach
   const rebuild = useRebuild();
   const theme = useFFTheme();
   const { titleStyle } = useTitleStyle();
-  const detail = textStyle(
-    override(theme.bodyMedium, {
-      fontFamily: 'Montserrat',
-      color: palette.lightGrey,
-      fontSize: variant.detailSize,
-      fontWeight: 600,
-    }),
-  );
-  const paragraph = textStyle(
-    override(theme.bodyMedium, {
-      fontFamily: 'Montserrat',
-      color: palette.lightGrey,
-      fontSize: variant.paragraphSize,
-    }),
-  );
+  const detail = lightText(theme, { fontSize: variant.detailSize, fontWeight: 600 });
+  const paragraph = lightText(theme, { fontSize: variant.paragraphSize });
   const fixed = variant.layout === 'fixed';
   return (
     <View style={styles.page}>
