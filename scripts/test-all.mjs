@@ -45,10 +45,12 @@ if (missing.length) {
   ]);
 }
 
+// (scripts/runtime.mjs started this on the project's Node, first on PATH for every step.)
+step('Node', 'node', ['--version']);
 step('lint', 'npm', ['run', '-s', 'lint']);
 step('typecheck', 'npm', ['run', '-s', 'typecheck']);
 step('unit and component tests', 'npx', ['jest', '--ci', '--silent']);
-step('script tests', 'node', ['--test', 'scripts/test/']);
+step('script tests', 'node', ['--test', 'scripts/test/*.test.mjs']);
 step('web export', 'npm', ['run', '-s', 'build:web']);
 step('size budgets', 'node', ['scripts/budget.mjs']);
 step('browser tests', 'node', ['scripts/e2e.mjs'], { E2E_SKIP_BUILD: '1' });

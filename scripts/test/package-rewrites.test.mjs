@@ -6,40 +6,100 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { checkRewrittenPackages, rewrittenPackages } = require('../package-rewrites.cjs');
+const { checkRewrittenPackages, rewriteFor, importsModule } = require('../package-rewrites.cjs');
+const projectRoot = join(import.meta.dirname, '..', '..');
 
-function project(packages) {
+// A project with `some-pkg` at `version`, holding `files` (path -> source), and our stand-in.
+function project(version, files) {
   const root = mkdtempSync(join(tmpdir(), 'rewrites-'));
-  for (const [name, { version, files }] of Object.entries(packages)) {
-    const dir = join(root, 'node_modules', name);
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, version }));
-    for (const file of files) {
-      mkdirSync(dirname(join(dir, file)), { recursive: true });
-      writeFileSync(join(dir, file), '');
-    }
+  const dir = join(root, 'node_modules', 'some-pkg');
+  mkdirSync(dir, { recursive: true });
+  if (version)
+    writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'some-pkg', version }));
+  for (const [file, source] of Object.entries(files)) {
+    if (source === undefined) continue;
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), source);
   }
+  mkdirSync(join(root, 'src'), { recursive: true });
+  writeFileSync(join(root, 'src', 'stand_in.js'), '');
   return root;
 }
 
-const table = { 'some-pkg': { version: '1.2.3', files: ['lib/a.js', 'lib/b.js'] } };
+const table = {
+  packageVersions: { 'some-pkg': '1.2.3' },
+  rewrites: [
+    { package: 'some-pkg', file: 'lib/a.js', imports: ['./list'], shim: 'src/stand_in.js' },
+    { package: 'some-pkg', folder: 'lib/header', imports: ['kit'], shim: 'src/stand_in.js' },
+  ],
+};
+const sources = {
+  'lib/a.js': "import List from './list';\nexport default List;",
+  'lib/header/Header.js': "const kit = require('kit');",
+  'lib/header/Other.js': 'export {};',
+};
 
 test('the installed packages match what the rewrites were written for', () => {
-  assert.doesNotThrow(() => checkRewrittenPackages(join(import.meta.dirname, '..', '..')));
-  assert.ok(Object.keys(rewrittenPackages).length >= 3);
+  assert.doesNotThrow(() => checkRewrittenPackages(projectRoot));
 });
 
-test('a package at another version, a moved file or a missing package stops the build', () => {
+test('a rewrite that no longer applies stops the build', () => {
   const cases = [
+    ['another version', project('1.2.4', sources), /some-pkg is 1\.2\.4; .* written for 1\.2\.3/],
+    ['a missing package', project(undefined, {}), /some-pkg is not installed/],
     [
-      { 'some-pkg': { version: '1.2.4', files: ['lib/a.js', 'lib/b.js'] } },
-      /some-pkg is 1\.2\.4; the build's rewrites were written for 1\.2\.3/,
+      'a file that moved',
+      project('1.2.3', { ...sources, 'lib/a.js': undefined }),
+      /some-pkg\/lib\/a\.js is gone/,
     ],
-    [{ 'some-pkg': { version: '1.2.3', files: ['lib/a.js'] } }, /some-pkg\/lib\/b\.js is gone/],
-    [{}, /some-pkg is not installed/],
+    [
+      'an import written with an ending',
+      project('1.2.3', { ...sources, 'lib/a.js': "import List from './list.js';" }),
+      /some-pkg\/lib\/a\.js no longer imports '\.\/list'/,
+    ],
+    [
+      'an import gone from every file of a folder',
+      project('1.2.3', { ...sources, 'lib/header/Header.js': "require('kit/x');" }),
+      /some-pkg\/lib\/header no longer imports 'kit'/,
+    ],
   ];
-  for (const [installed, message] of cases) {
-    assert.throws(() => checkRewrittenPackages(project(installed), table), message);
+  for (const [name, root, message] of cases) {
+    assert.throws(() => checkRewrittenPackages(root, table), message, name);
   }
-  assert.doesNotThrow(() => checkRewrittenPackages(project(table), table));
+  assert.doesNotThrow(() => checkRewrittenPackages(project('1.2.3', sources), table));
+});
+
+test('an import counts only with its exact text', () => {
+  const cases = [
+    ["import * as RN from 'react-native';", 'react-native', true],
+    ['export { x } from "react-native";', 'react-native', true],
+    ["const s = require( 'react-native' );", 'react-native', true],
+    ["import('react-native')", 'react-native', true],
+    ["import 'react-native';", 'react-native', true],
+    ["import x from 'react-native-web';", 'react-native', false],
+    ["// see 'react-native'", 'react-native', false],
+    ["import x from './components/AnimatedFlatList.js';", './components/AnimatedFlatList', false],
+  ];
+  for (const [source, specifier, found] of cases) {
+    assert.equal(importsModule(source, specifier), found, source);
+  }
+});
+
+test('the stand-ins answer the rewritten imports from their files only', () => {
+  const stack = join(projectRoot, 'node_modules', '@react-navigation', 'stack', 'lib', 'module');
+  const header = join(stack, 'views', 'Header', 'Header.js');
+  assert.match(
+    rewriteFor(projectRoot, join(stack, 'views', 'Screens.js'), 'react-native-screens'),
+    /ff_stack_screens\.web\.js$/,
+  );
+  assert.match(rewriteFor(projectRoot, header, '@react-navigation/elements'), /header_kit/);
+  assert.match(
+    rewriteFor(projectRoot, join(stack, 'views', 'InteractionManager.js'), 'react-native-web'),
+    /ff_stack_interactions/,
+  );
+  assert.equal(
+    rewriteFor(projectRoot, join(stack, 'views', 'Card.js'), 'react-native-screens'),
+    undefined,
+  );
+  assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), 'color'), undefined);
 });
