@@ -5,7 +5,7 @@
 import { spawnSync, execSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { measureBundles } from './budget.mjs';
@@ -51,17 +51,40 @@ const row = (group, metric, app, reference = '', goal = '') =>
   rows.push({ group, metric, app, reference, goal });
 const notes = [];
 
-function sh(cmd, argv, env = {}) {
-  const r = spawnSync(cmd, argv, { stdio: 'inherit', env: { ...process.env, ...env } });
+function sh(cmd, argv, env = {}, cwd = undefined) {
+  const r = spawnSync(cmd, argv, { stdio: 'inherit', cwd, env: { ...process.env, ...env } });
   if (r.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed`);
 }
 
 // 1. Build and serve.
-if (!args.includes('--no-build')) sh('node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
+const floorDist = resolve(`${dist}-floor`);
+if (!args.includes('--no-build')) {
+  sh('node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
+  if (part('navigation')) {
+    sh(
+      resolve('node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', floorDist],
+      {
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+      'bench/floor',
+    );
+  }
+}
 process.env.DIST_DIR = dist;
 const { startServer } = await import('./serve.mjs');
 const server = startServer({ port });
+// The reference page at '/', and the router floor's export at '/floor' (its scripts under /_expo).
+const floorFiles = existsSync(floorDist) ? (await import('sirv')).default(floorDist) : undefined;
 const refServer = createServer((req, res) => {
+  if (floorFiles && req.url === '/floor') req.url = '/index.html';
+  if (floorFiles && (req.url === '/index.html' || req.url.startsWith('/_expo/'))) {
+    floorFiles(req, res, () => res.writeHead(404).end());
+    return;
+  }
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
   res.end(readFileSync('bench/reference.html'));
 }).listen(refPort, '127.0.0.1');
@@ -206,12 +229,25 @@ try {
   }
 
   // Navigation latency: from the tap (its pointerdown) to the end of the first frame that shows
-  // a new instance of the target page. Elements that are already there do not count. Meanwhile,
-  // frames with no page at the screen's centre line (an empty card) count as blank, and the
-  // longest gap between two frames is kept.
+  // the target page anew. A page counts as new when it was not on screen at the tap, even if it was
+  // already in the document (kept below, or built ahead out of sight). For 700 ms after the tap,
+  // frames with no page at the screen's centre line (an empty card) count as blank, and the longest
+  // gap between two frames is kept.
   const measureTap = async (page, tapLocator, targetTestId) => {
     await page.evaluate((id) => {
-      const before = new Set(document.querySelectorAll(`[data-testid="${id}"]`));
+      const onScreen = (el) => {
+        const r = el.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          r.right > 0 &&
+          r.left < innerWidth &&
+          r.bottom > 0 &&
+          r.top < innerHeight &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        );
+      };
+      const targets = () => [...document.querySelectorAll(`[data-testid="${id}"]`)];
       const hasPage = () =>
         [200, 422, 700].some((y) => {
           for (let el = document.elementFromPoint(innerWidth / 2, y); el; el = el.parentElement) {
@@ -222,20 +258,21 @@ try {
         });
       window.__navT = new Promise((resolve, reject) => {
         let t0 = 0;
+        let before = new Set();
+        let shownAt = 0;
         let done = false;
         let blank = 0;
         let last = 0;
         let longest = 0;
-        window.addEventListener('pointerdown', (e) => (t0 = e.timeStamp), {
-          capture: true,
-          once: true,
-        });
-        const shown = () =>
-          [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => {
-            if (before.has(el)) return false;
-            const r = el.getBoundingClientRect();
-            return r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth;
-          });
+        window.addEventListener(
+          'pointerdown',
+          (e) => {
+            t0 = e.timeStamp;
+            before = new Set(targets().filter(onScreen));
+          },
+          { capture: true, once: true },
+        );
+        const shown = () => targets().some((el) => !before.has(el) && onScreen(el));
         // Checked at the start of each frame: when the page is there, the frame that follows
         // paints it; a message posted from the frame callback arrives once it has been drawn.
         const tick = (now) => {
@@ -244,16 +281,17 @@ try {
             if (last) longest = Math.max(longest, now - last);
             last = now;
             if (!hasPage()) blank += 1;
-          }
-          if (t0 && shown()) {
-            done = true;
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              longest = Math.max(longest, performance.now() - last);
-              resolve({ t: performance.now() - t0, blank, longest });
-            };
-            channel.port2.postMessage(0);
-            return;
+            if (!shownAt && shown()) {
+              shownAt = -1;
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => (shownAt = performance.now() - t0);
+              channel.port2.postMessage(0);
+            }
+            if (shownAt > 0 && now - t0 >= 700) {
+              done = true;
+              resolve({ t: shownAt, blank, longest });
+              return;
+            }
           }
           requestAnimationFrame(tick);
         };
@@ -268,7 +306,10 @@ try {
     return page.evaluate(() => window.__navT);
   };
 
-  const latency = async (name, setup, step) => {
+  // The router's floor: a push between two pages of one text each, with the app's router
+  // (bench/floor), measured in the same run as the ratio the app's own page changes are held to.
+  let floorP50 = NaN;
+  const latency = async (name, setup, step, { floor = false } = {}) => {
     const { context, page, cdp } = await newPage();
     await setup(page);
     await slowDown(cdp);
@@ -277,25 +318,32 @@ try {
     // The first tap opens the page for the first time in this visit; the others come back to it.
     const [first, ...later] = results;
     const times = later.map((r) => r.t);
+    const g = 'Navigation, 4x CPU slowdown';
+    if (floor) floorP50 = pct(times, 50);
+    const ratio =
+      floor || !Number.isFinite(floorP50)
+        ? ''
+        : ` (x${(pct(times, 50) / floorP50).toFixed(2)} floor)`;
     row(
-      'Navigation, 4x CPU slowdown',
+      g,
       `${name} p50 / p95 (later visits)`,
-      `${ms(pct(times, 50))} / ${ms(pct(times, 95))}`,
+      `${ms(pct(times, 50))} / ${ms(pct(times, 95))}${ratio}`,
       '',
       'p95 ≤ 100 ms',
     );
-    row('Navigation, 4x CPU slowdown', `${name}: first visit`, ms(first.t), '', '≤ 100 ms');
+    row(g, `${name}: first visit`, ms(first.t), '', '≤ 100 ms');
     row(
-      'Navigation, 4x CPU slowdown',
+      g,
       `${name}: blank frames first / later visits`,
       `${first.blank} / ${later.reduce((n, r) => n + r.blank, 0)}`,
       '',
       '0 / 0',
     );
+    const frames = later.map((r) => r.longest);
     row(
-      'Navigation, 4x CPU slowdown',
-      `${name}: longest frame`,
-      ms(Math.max(...results.map((r) => r.longest))),
+      g,
+      `${name}: longest frame in 700 ms, first / later p50, p95, max`,
+      `${ms(first.longest)} / ${ms(pct(frames, 50))}, ${ms(pct(frames, 95))}, ${ms(Math.max(...frames))}`,
       '',
       '≤ 50 ms',
     );
@@ -303,6 +351,28 @@ try {
   };
   const gone = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
 
+  if (part('navigation') && floorFiles) {
+    await latency(
+      'router floor: push between two trivial pages',
+      async (page) => {
+        await page.goto(`http://127.0.0.1:${refPort}/floor`);
+        await page.getByTestId('FloorAWidget').waitFor();
+        await page.waitForTimeout(500);
+      },
+      async (page) => {
+        const t = await measureTap(
+          page,
+          page.getByRole('button', { name: 'Abrir', exact: true }),
+          'FloorBWidget',
+        );
+        await page.getByRole('button', { name: 'Volver', exact: true }).click();
+        await gone(page, 'FloorBWidget');
+        await page.waitForTimeout(300);
+        return t;
+      },
+      { floor: true },
+    );
+  }
   if (part('navigation')) {
     await latency(
       '"Entrar" → home',
