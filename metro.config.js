@@ -9,53 +9,25 @@ require('./scripts/package-rewrites.cjs').checkRewrittenPackages(__dirname);
 // Browsers get the text faces as WOFF2.
 config.resolver.assetExts.push('woff2');
 
-// In browsers, the JS stack's namespace import of 'react-native' (it wants InteractionManager
-// only) would pull all of react-native-web into the first bundle: answer it with a module that
-// exports just that.
-const stackInteractions = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-const interactionsShim = path.join(__dirname, 'src', 'ff', 'ff_stack_interactions.web.ts');
 // react-native-web's Animated carries animated lists, and with them all of the list machinery;
 // no page uses them.
 const animated = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const animatedLists = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const animatedListsShim = path.join(__dirname, 'src', 'ff', 'ff_animated_lists.web.ts');
-// The JS stack's own imports that a browser build answers with a smaller module of ours: by the
-// stack file (or folder) that imports, the names it imports, and what it gets instead.
+// The native stack's own imports that a browser build answers with a smaller module of ours: by
+// the stack folder that imports, the names it imports, and what it gets instead.
 const stackModule = (...parts) =>
-  path.join('@react-navigation', 'stack', 'lib', 'module', ...parts);
+  path.join('@react-navigation', 'native-stack', 'lib', 'module', ...parts);
 const ffShim = (name) => path.join(__dirname, 'src', 'ff', name);
 const stackShims = [
-  // react-native-screens is required whole for two components: give it those two.
+  // The header is never shown here: the view gets the rest of the kit, and the header and its
+  // back button are fetched if a screen ever shows one. (Metro remembers a package's resolution
+  // per folder, so this serves the views' whole folder.)
   {
-    origin: stackModule('views', 'Screens.js'),
-    modules: ['react-native-screens'],
-    shim: ffShim('ff_stack_screens.web.js'),
-  },
-  // The header is never shown here: its container fetches it if a screen ever shows one.
-  {
-    origin: stackModule('views', 'Stack', 'StackView.js'),
-    modules: ['../Header/HeaderContainer.js'],
-    shim: ffShim('ff_stack_header.web.tsx'),
-  },
-  // (Metro remembers a package's resolution per folder, so this serves the header's whole folder.)
-  {
-    folder: stackModule('views', 'Header'),
+    folder: stackModule('views'),
     modules: ['@react-navigation/elements'],
-    shim: ffShim('ff_stack_header_kit.web.js'),
+    shim: ffShim('ff_stack_elements.web.js'),
   },
-  // 'color' serves one alpha test and one shadow colour.
-  ...['views/Stack/Card.js', 'utils/getShadowStyle.js'].map((file) => ({
-    origin: stackModule(...file.split('/')),
-    modules: ['color'],
-    shim: ffShim('ff_stack_color.web.ts'),
-  })),
 ];
 // The icon sets' Icon.Button: no page uses it (see the stand-in).
 const iconSets = path.join('@expo', 'vector-icons', 'build');
@@ -105,14 +77,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
-    // (renamed by the browser build's import rewrite by the time it is resolved)
-    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
-    context.originModulePath.endsWith(stackInteractions)
-  ) {
-    return { type: 'sourceFile', filePath: interactionsShim };
-  }
-  if (
-    platform === 'web' &&
     moduleName === 'fontfaceobserver' &&
     context.originModulePath.endsWith(fontLoader)
   ) {
@@ -129,10 +93,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const rule = stackShims.find(
       (r) =>
-        r.modules.includes(moduleName) &&
-        (r.folder
-          ? path.dirname(context.originModulePath).endsWith(r.folder)
-          : context.originModulePath.endsWith(r.origin)),
+        r.modules.includes(moduleName) && path.dirname(context.originModulePath).endsWith(r.folder),
     );
     if (rule) return { type: 'sourceFile', filePath: rule.shim };
   }

@@ -8,15 +8,20 @@ const path = require('path');
 // a package at another version, or a file that moved, stops the build here instead of silently
 // shipping the full modules (the first-screen budget check would catch the rest).
 const rewrittenPackages = {
-  '@react-navigation/stack': {
-    version: '7.12.3',
+  '@react-navigation/native-stack': {
+    version: '7.21.2',
+    files: ['lib/module/views/NativeStackView.js'],
+  },
+  '@react-navigation/elements': {
+    version: '2.9.47',
     files: [
-      'lib/module/views/InteractionManager.js',
-      'lib/module/views/Screens.js',
-      'lib/module/views/Stack/StackView.js',
-      'lib/module/views/Stack/Card.js',
-      'lib/module/views/Header/HeaderContainer.js',
-      'lib/module/utils/getShadowStyle.js',
+      'lib/module/Header/getHeaderTitle.js',
+      'lib/module/Header/HeaderBackContext.js',
+      'lib/module/Header/useHeaderHeight.js',
+      'lib/module/Header/Header.js',
+      'lib/module/Header/HeaderBackButton.js',
+      'lib/module/SafeAreaProviderCompat.js',
+      'lib/module/Screen.js',
     ],
   },
   'react-native-web': {
