@@ -90,6 +90,7 @@ const refServer = createServer((req, res) => {
 }).listen(refPort, '127.0.0.1');
 await new Promise((r) => server.on('listening', r));
 
+let compareServer;
 try {
   // 2. Lighthouse, mobile preset with simulated throttling.
   if (part('lighthouse')) {
@@ -309,53 +310,87 @@ try {
   // The router's floor: a push between two pages of one text each, with the app's router
   // (bench/floor), measured in the same run as the ratio the app's own page changes are held to.
   let floorP50 = NaN;
+  let compareFloorP50 = NaN;
+  // With `--compare DIR`, another export (and its floor, `DIR-floor`) is measured in the same
+  // run, its taps alternating with this one's, on a plain static server; its figures fill the
+  // reference column.
+  const compareDist = option('--compare');
+  const targets = [{ base: origin, floorBase: `http://127.0.0.1:${refPort}` }];
+  if (compareDist && part('navigation')) {
+    const { default: sirv } = await import('sirv');
+    const app = sirv(compareDist, { single: 'app.html' });
+    const floorOfCompare = existsSync(`${compareDist}-floor`)
+      ? sirv(`${compareDist}-floor`)
+      : undefined;
+    const comparePort = Number(process.env.BENCH_STATIC_PORT ?? port + 2);
+    compareServer = createServer((req, res) => {
+      if (floorOfCompare && req.url === '/floor') {
+        req.url = '/index.html';
+        floorOfCompare(req, res, () => res.writeHead(404).end());
+        return;
+      }
+      app(req, res, () =>
+        floorOfCompare ? floorOfCompare(req, res, () => res.writeHead(404).end()) : undefined,
+      );
+    });
+    await new Promise((r) => compareServer.listen(comparePort, '127.0.0.1', r));
+    const base = `http://127.0.0.1:${comparePort}`;
+    targets.push({ base, floorBase: base });
+    notes.push(
+      `Navigation, reference column: ${compareDist}, measured in the same run, taps alternating.`,
+    );
+  }
   const latency = async (name, setup, step, { floor = false } = {}) => {
-    const { context, page, cdp } = await newPage();
-    await setup(page);
-    await slowDown(cdp);
-    const results = [];
-    for (let i = 0; i < taps; i++) results.push(await step(page, i));
+    const opened = [];
+    for (const target of targets) {
+      const { context, page, cdp } = await newPage();
+      await setup(page, target);
+      await slowDown(cdp);
+      opened.push({ context, page, results: [] });
+    }
+    for (let i = 0; i < taps; i++) for (const o of opened) o.results.push(await step(o.page, i));
     // The first tap opens the page for the first time in this visit; the others come back to it.
-    const [first, ...later] = results;
-    const times = later.map((r) => r.t);
+    const figures = opened.map(({ results }, k) => {
+      const [first, ...later] = results;
+      const times = later.map((r) => r.t);
+      if (floor) {
+        if (k === 0) floorP50 = pct(times, 50);
+        else compareFloorP50 = pct(times, 50);
+      }
+      const floorOf = k === 0 ? floorP50 : compareFloorP50;
+      const ratio =
+        floor || !Number.isFinite(floorOf)
+          ? ''
+          : ` (x${(pct(times, 50) / floorOf).toFixed(2)} floor)`;
+      const frames = later.map((r) => r.longest);
+      return {
+        times: `${ms(pct(times, 50))} / ${ms(pct(times, 95))}${ratio}`,
+        first: ms(first.t),
+        blank: `${first.blank} / ${later.reduce((n, r) => n + r.blank, 0)}`,
+        frames: `${ms(first.longest)} / ${ms(pct(frames, 50))}, ${ms(pct(frames, 95))}, ${ms(Math.max(...frames))}`,
+      };
+    });
     const g = 'Navigation, 4x CPU slowdown';
-    if (floor) floorP50 = pct(times, 50);
-    const ratio =
-      floor || !Number.isFinite(floorP50)
-        ? ''
-        : ` (x${(pct(times, 50) / floorP50).toFixed(2)} floor)`;
-    row(
-      g,
-      `${name} p50 / p95 (later visits)`,
-      `${ms(pct(times, 50))} / ${ms(pct(times, 95))}${ratio}`,
-      '',
-      'p95 ≤ 100 ms',
-    );
-    row(g, `${name}: first visit`, ms(first.t), '', '≤ 100 ms');
-    row(
-      g,
-      `${name}: blank frames first / later visits`,
-      `${first.blank} / ${later.reduce((n, r) => n + r.blank, 0)}`,
-      '',
-      '0 / 0',
-    );
-    const frames = later.map((r) => r.longest);
+    const [own, other] = figures;
+    row(g, `${name} p50 / p95 (later visits)`, own.times, other?.times ?? '', 'p95 ≤ 100 ms');
+    row(g, `${name}: first visit`, own.first, other?.first ?? '', '≤ 100 ms');
+    row(g, `${name}: blank frames first / later visits`, own.blank, other?.blank ?? '', '0 / 0');
     row(
       g,
       `${name}: longest frame in 700 ms, first / later p50, p95, max`,
-      `${ms(first.longest)} / ${ms(pct(frames, 50))}, ${ms(pct(frames, 95))}, ${ms(Math.max(...frames))}`,
-      '',
+      own.frames,
+      other?.frames ?? '',
       '≤ 50 ms',
     );
-    await context.close();
+    for (const o of opened) await o.context.close();
   };
   const gone = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
 
   if (part('navigation') && floorFiles) {
     await latency(
       'router floor: push between two trivial pages',
-      async (page) => {
-        await page.goto(`http://127.0.0.1:${refPort}/floor`);
+      async (page, { floorBase }) => {
+        await page.goto(`${floorBase}/floor`);
         await page.getByTestId('FloorAWidget').waitFor();
         await page.waitForTimeout(500);
       },
@@ -376,8 +411,8 @@ try {
   if (part('navigation')) {
     await latency(
       '"Entrar" → home',
-      async (page) => {
-        await page.goto(`${origin}/`);
+      async (page, { base }) => {
+        await page.goto(`${base}/`);
         await page.getByRole('button', { name: 'Entrar' }).waitFor();
         // "Entrar" springs up two seconds in.
         await page.waitForTimeout(3200);
@@ -395,8 +430,8 @@ try {
     );
     await latency(
       'home circle → section',
-      async (page) => {
-        await page.goto(`${origin}/home`);
+      async (page, { base }) => {
+        await page.goto(`${base}/home`);
         await page.getByTestId('HomeWidget').waitFor();
         // The ring has popped in.
         await page.waitForTimeout(2500);
@@ -415,8 +450,8 @@ try {
     );
     await latency(
       'tab switch',
-      async (page) => {
-        await page.goto(`${origin}/club`);
+      async (page, { base }) => {
+        await page.goto(`${base}/club`);
         await page.getByTestId('ClubWidget').waitFor();
         await page.waitForTimeout(500);
       },
@@ -429,8 +464,8 @@ try {
     );
     await latency(
       'push and pop a team page',
-      async (page) => {
-        await page.goto(`${origin}/plantillaequiposMINIafem`);
+      async (page, { base }) => {
+        await page.goto(`${base}/plantillaequiposMINIafem`);
         await page.getByTestId('PlantillaequiposMINIafemWidget').waitFor();
         await page.waitForTimeout(500);
       },
@@ -607,6 +642,7 @@ try {
 } finally {
   server.close();
   refServer.close();
+  compareServer?.close();
 }
 
 // The table.
