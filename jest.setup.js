@@ -27,13 +27,3 @@ for (const level of ['error', 'warn']) {
     original(...args);
   };
 }
-
-// @react-navigation/stack 7 still reads React Native's InteractionManager, which React Native
-// 0.86 marks deprecated with a warning on first use; the stack is what it is until it stops
-// reading it, and that one line would print in every file that renders the router.
-const kInteractionManagerDeprecation = 'InteractionManager has been deprecated';
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(kInteractionManagerDeprecation)) return;
-  warn(...args);
-};

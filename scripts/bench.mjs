@@ -5,7 +5,7 @@
 import { spawnSync, execSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { measureBundles } from './budget.mjs';
@@ -51,22 +51,46 @@ const row = (group, metric, app, reference = '', goal = '') =>
   rows.push({ group, metric, app, reference, goal });
 const notes = [];
 
-function sh(cmd, argv, env = {}) {
-  const r = spawnSync(cmd, argv, { stdio: 'inherit', env: { ...process.env, ...env } });
+function sh(cmd, argv, env = {}, cwd = undefined) {
+  const r = spawnSync(cmd, argv, { stdio: 'inherit', cwd, env: { ...process.env, ...env } });
   if (r.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed`);
 }
 
 // 1. Build and serve.
-if (!args.includes('--no-build')) sh('node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
+const floorDist = resolve(`${dist}-floor`);
+if (!args.includes('--no-build')) {
+  sh('node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
+  if (part('navigation')) {
+    sh(
+      resolve('node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', floorDist],
+      {
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+      'bench/floor',
+    );
+  }
+}
 process.env.DIST_DIR = dist;
 const { startServer } = await import('./serve.mjs');
 const server = startServer({ port });
+// The reference page at '/', and the router floor's export at '/floor' (its scripts under /_expo).
+const floorFiles = existsSync(floorDist) ? (await import('sirv')).default(floorDist) : undefined;
 const refServer = createServer((req, res) => {
+  if (floorFiles && req.url === '/floor') req.url = '/index.html';
+  if (floorFiles && (req.url === '/index.html' || req.url.startsWith('/_expo/'))) {
+    floorFiles(req, res, () => res.writeHead(404).end());
+    return;
+  }
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
   res.end(readFileSync('bench/reference.html'));
 }).listen(refPort, '127.0.0.1');
 await new Promise((r) => server.on('listening', r));
 
+let compareServer;
 try {
   // 2. Lighthouse, mobile preset with simulated throttling.
   if (part('lighthouse')) {
@@ -206,12 +230,25 @@ try {
   }
 
   // Navigation latency: from the tap (its pointerdown) to the end of the first frame that shows
-  // a new instance of the target page. Elements that are already there do not count. Meanwhile,
-  // frames with no page at the screen's centre line (an empty card) count as blank, and the
-  // longest gap between two frames is kept.
+  // the target page anew. A page counts as new when it was not on screen at the tap, even if it was
+  // already in the document (kept below, or built ahead out of sight). For 700 ms after the tap,
+  // frames with no page at the screen's centre line (an empty card) count as blank, and the longest
+  // gap between two frames is kept.
   const measureTap = async (page, tapLocator, targetTestId) => {
     await page.evaluate((id) => {
-      const before = new Set(document.querySelectorAll(`[data-testid="${id}"]`));
+      const onScreen = (el) => {
+        const r = el.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          r.right > 0 &&
+          r.left < innerWidth &&
+          r.bottom > 0 &&
+          r.top < innerHeight &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        );
+      };
+      const targets = () => [...document.querySelectorAll(`[data-testid="${id}"]`)];
       const hasPage = () =>
         [200, 422, 700].some((y) => {
           for (let el = document.elementFromPoint(innerWidth / 2, y); el; el = el.parentElement) {
@@ -222,20 +259,21 @@ try {
         });
       window.__navT = new Promise((resolve, reject) => {
         let t0 = 0;
+        let before = new Set();
+        let shownAt = 0;
         let done = false;
         let blank = 0;
         let last = 0;
         let longest = 0;
-        window.addEventListener('pointerdown', (e) => (t0 = e.timeStamp), {
-          capture: true,
-          once: true,
-        });
-        const shown = () =>
-          [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => {
-            if (before.has(el)) return false;
-            const r = el.getBoundingClientRect();
-            return r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth;
-          });
+        window.addEventListener(
+          'pointerdown',
+          (e) => {
+            t0 = e.timeStamp;
+            before = new Set(targets().filter(onScreen));
+          },
+          { capture: true, once: true },
+        );
+        const shown = () => targets().some((el) => !before.has(el) && onScreen(el));
         // Checked at the start of each frame: when the page is there, the frame that follows
         // paints it; a message posted from the frame callback arrives once it has been drawn.
         const tick = (now) => {
@@ -244,16 +282,17 @@ try {
             if (last) longest = Math.max(longest, now - last);
             last = now;
             if (!hasPage()) blank += 1;
-          }
-          if (t0 && shown()) {
-            done = true;
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              longest = Math.max(longest, performance.now() - last);
-              resolve({ t: performance.now() - t0, blank, longest });
-            };
-            channel.port2.postMessage(0);
-            return;
+            if (!shownAt && shown()) {
+              shownAt = -1;
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => (shownAt = performance.now() - t0);
+              channel.port2.postMessage(0);
+            }
+            if (shownAt > 0 && now - t0 >= 700) {
+              done = true;
+              resolve({ t: shownAt, blank, longest });
+              return;
+            }
           }
           requestAnimationFrame(tick);
         };
@@ -268,46 +307,112 @@ try {
     return page.evaluate(() => window.__navT);
   };
 
-  const latency = async (name, setup, step) => {
-    const { context, page, cdp } = await newPage();
-    await setup(page);
-    await slowDown(cdp);
-    const results = [];
-    for (let i = 0; i < taps; i++) results.push(await step(page, i));
+  // The router's floor: a push between two pages of one text each, with the app's router
+  // (bench/floor), measured in the same run as the ratio the app's own page changes are held to.
+  let floorP50 = NaN;
+  let compareFloorP50 = NaN;
+  // With `--compare DIR`, another export (and its floor, `DIR-floor`) is measured in the same
+  // run, its taps alternating with this one's, on a plain static server; its figures fill the
+  // reference column.
+  const compareDist = option('--compare');
+  const targets = [{ base: origin, floorBase: `http://127.0.0.1:${refPort}` }];
+  if (compareDist && part('navigation')) {
+    const { default: sirv } = await import('sirv');
+    const app = sirv(compareDist, { single: 'app.html' });
+    const floorOfCompare = existsSync(`${compareDist}-floor`)
+      ? sirv(`${compareDist}-floor`)
+      : undefined;
+    const comparePort = Number(process.env.BENCH_STATIC_PORT ?? port + 2);
+    compareServer = createServer((req, res) => {
+      if (floorOfCompare && req.url === '/floor') {
+        req.url = '/index.html';
+        floorOfCompare(req, res, () => res.writeHead(404).end());
+        return;
+      }
+      app(req, res, () =>
+        floorOfCompare ? floorOfCompare(req, res, () => res.writeHead(404).end()) : undefined,
+      );
+    });
+    await new Promise((r) => compareServer.listen(comparePort, '127.0.0.1', r));
+    const base = `http://127.0.0.1:${comparePort}`;
+    targets.push({ base, floorBase: base });
+    notes.push(
+      `Navigation, reference column: ${compareDist}, measured in the same run, taps alternating.`,
+    );
+  }
+  const latency = async (name, setup, step, { floor = false } = {}) => {
+    const opened = [];
+    for (const target of targets) {
+      const { context, page, cdp } = await newPage();
+      await setup(page, target);
+      await slowDown(cdp);
+      opened.push({ context, page, results: [] });
+    }
+    for (let i = 0; i < taps; i++) for (const o of opened) o.results.push(await step(o.page, i));
     // The first tap opens the page for the first time in this visit; the others come back to it.
-    const [first, ...later] = results;
-    const times = later.map((r) => r.t);
+    const figures = opened.map(({ results }, k) => {
+      const [first, ...later] = results;
+      const times = later.map((r) => r.t);
+      if (floor) {
+        if (k === 0) floorP50 = pct(times, 50);
+        else compareFloorP50 = pct(times, 50);
+      }
+      const floorOf = k === 0 ? floorP50 : compareFloorP50;
+      const ratio =
+        floor || !Number.isFinite(floorOf)
+          ? ''
+          : ` (x${(pct(times, 50) / floorOf).toFixed(2)} floor)`;
+      const frames = later.map((r) => r.longest);
+      return {
+        times: `${ms(pct(times, 50))} / ${ms(pct(times, 95))}${ratio}`,
+        first: ms(first.t),
+        blank: `${first.blank} / ${later.reduce((n, r) => n + r.blank, 0)}`,
+        frames: `${ms(first.longest)} / ${ms(pct(frames, 50))}, ${ms(pct(frames, 95))}, ${ms(Math.max(...frames))}`,
+      };
+    });
+    const g = 'Navigation, 4x CPU slowdown';
+    const [own, other] = figures;
+    row(g, `${name} p50 / p95 (later visits)`, own.times, other?.times ?? '', 'p95 ≤ 100 ms');
+    row(g, `${name}: first visit`, own.first, other?.first ?? '', '≤ 100 ms');
+    row(g, `${name}: blank frames first / later visits`, own.blank, other?.blank ?? '', '0 / 0');
     row(
-      'Navigation, 4x CPU slowdown',
-      `${name} p50 / p95 (later visits)`,
-      `${ms(pct(times, 50))} / ${ms(pct(times, 95))}`,
-      '',
-      'p95 ≤ 100 ms',
-    );
-    row('Navigation, 4x CPU slowdown', `${name}: first visit`, ms(first.t), '', '≤ 100 ms');
-    row(
-      'Navigation, 4x CPU slowdown',
-      `${name}: blank frames first / later visits`,
-      `${first.blank} / ${later.reduce((n, r) => n + r.blank, 0)}`,
-      '',
-      '0 / 0',
-    );
-    row(
-      'Navigation, 4x CPU slowdown',
-      `${name}: longest frame`,
-      ms(Math.max(...results.map((r) => r.longest))),
-      '',
+      g,
+      `${name}: longest frame in 700 ms, first / later p50, p95, max`,
+      own.frames,
+      other?.frames ?? '',
       '≤ 50 ms',
     );
-    await context.close();
+    for (const o of opened) await o.context.close();
   };
   const gone = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
 
+  if (part('navigation') && floorFiles) {
+    await latency(
+      'router floor: push between two trivial pages',
+      async (page, { floorBase }) => {
+        await page.goto(`${floorBase}/floor`);
+        await page.getByTestId('FloorAWidget').waitFor();
+        await page.waitForTimeout(500);
+      },
+      async (page) => {
+        const t = await measureTap(
+          page,
+          page.getByRole('button', { name: 'Abrir', exact: true }),
+          'FloorBWidget',
+        );
+        await page.getByRole('button', { name: 'Volver', exact: true }).click();
+        await gone(page, 'FloorBWidget');
+        await page.waitForTimeout(300);
+        return t;
+      },
+      { floor: true },
+    );
+  }
   if (part('navigation')) {
     await latency(
       '"Entrar" → home',
-      async (page) => {
-        await page.goto(`${origin}/`);
+      async (page, { base }) => {
+        await page.goto(`${base}/`);
         await page.getByRole('button', { name: 'Entrar' }).waitFor();
         // "Entrar" springs up two seconds in.
         await page.waitForTimeout(3200);
@@ -325,8 +430,8 @@ try {
     );
     await latency(
       'home circle → section',
-      async (page) => {
-        await page.goto(`${origin}/home`);
+      async (page, { base }) => {
+        await page.goto(`${base}/home`);
         await page.getByTestId('HomeWidget').waitFor();
         // The ring has popped in.
         await page.waitForTimeout(2500);
@@ -345,8 +450,8 @@ try {
     );
     await latency(
       'tab switch',
-      async (page) => {
-        await page.goto(`${origin}/club`);
+      async (page, { base }) => {
+        await page.goto(`${base}/club`);
         await page.getByTestId('ClubWidget').waitFor();
         await page.waitForTimeout(500);
       },
@@ -359,8 +464,8 @@ try {
     );
     await latency(
       'push and pop a team page',
-      async (page) => {
-        await page.goto(`${origin}/plantillaequiposMINIafem`);
+      async (page, { base }) => {
+        await page.goto(`${base}/plantillaequiposMINIafem`);
         await page.getByTestId('PlantillaequiposMINIafemWidget').waitFor();
         await page.waitForTimeout(500);
       },
@@ -537,6 +642,7 @@ try {
 } finally {
   server.close();
   refServer.close();
+  compareServer?.close();
 }
 
 // The table.

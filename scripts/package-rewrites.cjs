@@ -7,55 +7,38 @@ const path = require('path');
 // text the package's file imports, and answers it with a smaller module of ours. A package at
 // another version, a file that moved or an import whose text changed (a new version writing
 // `./x.js` for `./x`, say) stops the build here instead of silently shipping the full modules.
-const packageVersions = {
-  '@react-navigation/stack': '7.12.3',
-  'react-native-web': '0.21.4',
-  'expo-font': '57.0.4',
-  '@expo/vector-icons': '15.1.1',
+// `files`: files of the package that a stand-in reads itself, which must still be there.
+const packages = {
+  '@react-navigation/native-stack': { version: '7.21.2' },
+  '@react-navigation/elements': {
+    version: '2.9.47',
+    files: [
+      'lib/module/Header/getHeaderTitle.js',
+      'lib/module/Header/HeaderBackContext.js',
+      'lib/module/Header/useHeaderHeight.js',
+      'lib/module/Header/Header.js',
+      'lib/module/Header/HeaderBackButton.js',
+      'lib/module/SafeAreaProviderCompat.js',
+      'lib/module/Screen.js',
+    ],
+  },
+  'react-native-web': { version: '0.21.4' },
+  'expo-font': { version: '57.0.4' },
+  '@expo/vector-icons': { version: '15.1.1' },
 };
 
 const shim = (name) => path.join('src', 'ff', name);
 
 const rewrites = [
-  // The JS stack's namespace import of 'react-native' (it wants InteractionManager only) would
-  // pull all of react-native-web into the first bundle: a module that exports just that.
+  // The header is never shown here: the native stack's web view gets the rest of the kit from the
+  // pieces' own files, and the header and its back button are fetched if a screen ever shows one.
+  // (Metro remembers a package's resolution per folder, so this serves the views' whole folder.)
   {
-    package: '@react-navigation/stack',
-    file: 'lib/module/views/InteractionManager.js',
-    imports: ['react-native'],
-    // (the browser build's import rewrite renames it by the time it is resolved)
-    resolvedAs: ['react-native-web', 'react-native-web/dist/index'],
-    shim: shim('ff_stack_interactions.web.ts'),
-  },
-  // react-native-screens is required whole for two components: give it those two.
-  {
-    package: '@react-navigation/stack',
-    file: 'lib/module/views/Screens.js',
-    imports: ['react-native-screens'],
-    shim: shim('ff_stack_screens.web.js'),
-  },
-  // The header is never shown here: its container fetches it if a screen ever shows one.
-  {
-    package: '@react-navigation/stack',
-    file: 'lib/module/views/Stack/StackView.js',
-    imports: ['../Header/HeaderContainer.js'],
-    shim: shim('ff_stack_header.web.tsx'),
-  },
-  // Metro remembers a package's resolution per folder, so this one serves the header's whole
-  // folder.
-  {
-    package: '@react-navigation/stack',
-    folder: 'lib/module/views/Header',
+    package: '@react-navigation/native-stack',
+    folder: 'lib/module/views',
     imports: ['@react-navigation/elements'],
-    shim: shim('ff_stack_header_kit.web.js'),
+    shim: shim('ff_stack_elements.web.js'),
   },
-  // 'color' serves one alpha test and one shadow colour.
-  ...['lib/module/views/Stack/Card.js', 'lib/module/utils/getShadowStyle.js'].map((file) => ({
-    package: '@react-navigation/stack',
-    file,
-    imports: ['color'],
-    shim: shim('ff_stack_color.web.ts'),
-  })),
   // react-native-web's Animated carries animated lists, and with them all of the list machinery;
   // no page uses them.
   {
@@ -100,10 +83,10 @@ function packageRoot(name, projectRoot) {
   return path.dirname(require.resolve(`${name}/package.json`, { paths: [projectRoot] }));
 }
 
-function checkRewrittenPackages(projectRoot, table = { packageVersions, rewrites }) {
+function checkRewrittenPackages(projectRoot, table = { packages, rewrites }) {
   const problems = [];
   const roots = {};
-  for (const [name, version] of Object.entries(table.packageVersions)) {
+  for (const [name, { version, files = [] }] of Object.entries(table.packages)) {
     try {
       roots[name] = packageRoot(name, projectRoot);
     } catch {
@@ -113,6 +96,9 @@ function checkRewrittenPackages(projectRoot, table = { packageVersions, rewrites
     const installed = require(path.join(roots[name], 'package.json')).version;
     if (installed !== version) {
       problems.push(`${name} is ${installed}; the build's rewrites were written for ${version}`);
+    }
+    for (const file of files) {
+      if (!fs.existsSync(path.join(roots[name], file))) problems.push(`${name}/${file} is gone`);
     }
   }
   for (const rule of table.rewrites) {
@@ -165,4 +151,4 @@ function rewriteFor(projectRoot, originModulePath, moduleName) {
   return undefined;
 }
 
-module.exports = { packageVersions, rewrites, checkRewrittenPackages, rewriteFor, importsModule };
+module.exports = { packages, rewrites, checkRewrittenPackages, rewriteFor, importsModule };

@@ -27,13 +27,14 @@ function project(version, files) {
 }
 
 const table = {
-  packageVersions: { 'some-pkg': '1.2.3' },
+  packages: { 'some-pkg': { version: '1.2.3', files: ['lib/read.js'] } },
   rewrites: [
     { package: 'some-pkg', file: 'lib/a.js', imports: ['./list'], shim: 'src/stand_in.js' },
     { package: 'some-pkg', folder: 'lib/header', imports: ['kit'], shim: 'src/stand_in.js' },
   ],
 };
 const sources = {
+  'lib/read.js': '',
   'lib/a.js': "import List from './list';\nexport default List;",
   'lib/header/Header.js': "const kit = require('kit');",
   'lib/header/Other.js': 'export {};',
@@ -51,6 +52,11 @@ test('a rewrite that no longer applies stops the build', () => {
       'a file that moved',
       project('1.2.3', { ...sources, 'lib/a.js': undefined }),
       /some-pkg\/lib\/a\.js is gone/,
+    ],
+    [
+      'a file a stand-in reads, gone',
+      project('1.2.3', { ...sources, 'lib/read.js': undefined }),
+      /some-pkg\/lib\/read\.js is gone/,
     ],
     [
       'an import written with an ending',
@@ -86,20 +92,22 @@ test('an import counts only with its exact text', () => {
 });
 
 test('the stand-ins answer the rewritten imports from their files only', () => {
-  const stack = join(projectRoot, 'node_modules', '@react-navigation', 'stack', 'lib', 'module');
-  const header = join(stack, 'views', 'Header', 'Header.js');
+  const modules = join(projectRoot, 'node_modules');
+  const views = join(modules, '@react-navigation', 'native-stack', 'lib', 'module', 'views');
+  const icons = join(modules, '@expo', 'vector-icons', 'build');
+  const elements = '@react-navigation/elements';
+  assert.match(rewriteFor(projectRoot, join(views, 'NativeStackView.js'), elements), /elements/);
   assert.match(
-    rewriteFor(projectRoot, join(stack, 'views', 'Screens.js'), 'react-native-screens'),
-    /ff_stack_screens\.web\.js$/,
-  );
-  assert.match(rewriteFor(projectRoot, header, '@react-navigation/elements'), /header_kit/);
-  assert.match(
-    rewriteFor(projectRoot, join(stack, 'views', 'InteractionManager.js'), 'react-native-web'),
-    /ff_stack_interactions/,
+    rewriteFor(
+      projectRoot,
+      join(icons, 'createIconSet.js'),
+      './vendor/react-native-vector-icons/lib/icon-button',
+    ),
+    /ff_icon_set_button\.web\.ts$/,
   );
   assert.equal(
-    rewriteFor(projectRoot, join(stack, 'views', 'Card.js'), 'react-native-screens'),
+    rewriteFor(projectRoot, join(views, 'NativeStackView.js'), 'react-native'),
     undefined,
   );
-  assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), 'color'), undefined);
+  assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), elements), undefined);
 });

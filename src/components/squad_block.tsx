@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderPhotoUrl } from '../config';
 import { lightText } from './light_text';
+import { BelowFirstScreen } from '../ff/ff_below_first_screen';
 import { FFImage } from '../ff/ff_image';
 import { useFFTheme } from '../ff/ff_theme';
 
@@ -25,6 +26,17 @@ type Props = {
   captionSize?: number;
 };
 
+/** The photos that can start on a phone's first screen; the others are built after it. */
+const kPhotosOnFirstScreen = 2;
+
+/** A photo below the first screen: its box holds its place (the column is centred) until then. */
+function LaterPhoto({ later, children }: { later: boolean; children: React.ReactElement }) {
+  if (!later) return children;
+  return (
+    <BelowFirstScreen placeholder={<View style={styles.photo} />}>{children}</BelowFirstScreen>
+  );
+}
+
 /** "PLANTILLA" and twelve player cards, in a block of fixed height. */
 export function SquadBlock({ captionSize }: Props) {
   const theme = useFFTheme();
@@ -38,13 +50,15 @@ export function SquadBlock({ captionSize }: Props) {
         </Text>
         {kSquadPhotos.map((photo, i) => (
           <React.Fragment key={i}>
-            <FFImage
-              source={photo}
-              style={styles.photo}
-              resizeMode="cover"
-              alt="Foto de jugador/a"
-              testID={`squad-photo-${i + 1}`}
-            />
+            <LaterPhoto later={i >= kPhotosOnFirstScreen}>
+              <FFImage
+                source={photo}
+                style={styles.photo}
+                resizeMode="cover"
+                alt="Foto de jugador/a"
+                testID={`squad-photo-${i + 1}`}
+              />
+            </LaterPhoto>
             {/* The block's height is fixed: the captions grow only so far. */}
             <Text style={caption} maxFontSizeMultiplier={1.3} testID={`squad-caption-${i + 1}`}>
               {kSquadCaption}

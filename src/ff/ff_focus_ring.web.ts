@@ -34,21 +34,28 @@ export function focusPageIn(container: unknown, pageName: string): () => void {
   if (typeof document === 'undefined' || !(container instanceof HTMLElement)) return () => {};
   let frame = 0;
   let handle = 0;
+  let task: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
     if (!container.isConnected) return;
     // The newest page of that name: a stack may hold an earlier one below it.
     const roots = container.querySelectorAll<HTMLElement>(`[data-testid="${pageName}"]`);
     const root = roots[roots.length - 1];
     if (root) {
-      if (root.contains(document.activeElement)) return;
-      root.tabIndex = -1;
-      root.focus({ preventScroll: true });
+      // Focus restyles the page: done once the frame that first shows it has been painted.
+      task = setTimeout(() => {
+        if (!root.isConnected || root.contains(document.activeElement)) return;
+        root.tabIndex = -1;
+        root.focus({ preventScroll: true });
+      }, 0);
       return;
     }
     if (++frame < kMaxFrames) handle = requestAnimationFrame(attempt);
   };
   handle = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(handle);
+  return () => {
+    cancelAnimationFrame(handle);
+    clearTimeout(task);
+  };
 }
 
 /**

@@ -6,6 +6,7 @@ import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { clubWebsiteUrl, config } from '../../config';
+import { BelowFirstScreen } from '../../ff/ff_below_first_screen';
 import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
 import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
 import { colors, palette } from '../../ff/ff_colors';
@@ -166,38 +167,42 @@ function ClubBody({ model }: { model: ClubModel }) {
         <Text style={[agendaTitleStyle, styles.agendaTitle]}>{kAgendaTitle}</Text>
       </View>
       <View testID="Club.carouselBand" style={styles.carouselBand}>
-        <FFCarousel
-          testID="Club.carousel"
-          controller={controller}
-          initialPage={1}
-          viewportFraction={1}
-          enlargeFactor={1}
-          height={330}
-          accessibilityLabel={kAgendaTitle}
-          itemLabels={agendaPictures.map((p) => p.label)}
-          items={agendaPictures.map((p) => (
-            <FFImage
-              key={p.label}
-              source={p.source}
-              resizeMode={p.fit}
-              style={[styles.agendaPicture, { borderRadius: p.radius }]}
-            />
+        <BelowFirstScreen>
+          <FFCarousel
+            testID="Club.carousel"
+            controller={controller}
+            initialPage={1}
+            viewportFraction={1}
+            enlargeFactor={1}
+            height={330}
+            accessibilityLabel={kAgendaTitle}
+            itemLabels={agendaPictures.map((p) => p.label)}
+            items={agendaPictures.map((p) => (
+              <FFImage
+                key={p.label}
+                source={p.source}
+                resizeMode={p.fit}
+                style={[styles.agendaPicture, { borderRadius: p.radius }]}
+              />
+            ))}
+          />
+        </BelowFirstScreen>
+      </View>
+      <BelowFirstScreen>
+        <View style={styles.buttons}>
+          {websiteButtons.map((route) => (
+            <View key={route} style={styles.websiteButton}>
+              <FFButtonWidget
+                text={route}
+                testID={`Club.${route}`}
+                options={websiteOptions}
+                onPressed={() => nav.pushNamed(route)}
+              />
+            </View>
           ))}
-        />
-      </View>
-      <View style={styles.buttons}>
-        {websiteButtons.map((route) => (
-          <View key={route} style={styles.websiteButton}>
-            <FFButtonWidget
-              text={route}
-              testID={`Club.${route}`}
-              options={websiteOptions}
-              onPressed={() => nav.pushNamed(route)}
-            />
-          </View>
-        ))}
-      </View>
-      <View testID="Club.end" style={styles.end} />
+        </View>
+        <View testID="Club.end" style={styles.end} />
+      </BelowFirstScreen>
     </ScrollView>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRouter, useFFNavigation } from './create_router';
-import { AppStateNotifier } from './ff_route';
+import { AppStateNotifier, TransitionInfo, kTransitionInfoKey } from './ff_route';
 import { eagerPageRef, pageRef, type PageRef } from './page_ref';
 import { captureConsole } from '../../test/console';
 import { FFModel } from '../ff_model';
@@ -81,5 +81,58 @@ describe('opening a page whose code is not in memory', () => {
     expect(await screen.findByText('Esta página no se ha podido mostrar.')).toBeTruthy();
     expect(out.lines).toContain('LaterWidget failed to load: Loading module later.js failed.');
     out.restore();
+  });
+});
+
+describe("a page opened with a fade of no time (the start page's way home)", () => {
+  const Faded = definePage('FadedWidget', PlainModel, () => <Text>Dentro</Text>);
+  const Opener = definePage('OpenerWidget', PlainModel, () => {
+    const nav = useFFNavigation();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          void nav.pushNamed('faded' as never, {
+            [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 0),
+          })
+        }
+      >
+        <Text>Entrar</Text>
+      </Pressable>
+    );
+  });
+
+  it('comes in at once, and goes back with a 300 ms fade', async () => {
+    const router = createRouter({
+      table: [
+        { name: 'opener', path: '/', page: 'OpenerWidget' },
+        { name: 'faded', path: '/faded', page: 'FadedWidget' },
+      ],
+      pages: {
+        OpenerWidget: eagerPageRef('OpenerWidget', () => ({ OpenerWidget: Opener })),
+        FadedWidget: eagerPageRef('FadedWidget', () => ({ FadedWidget: Faded })),
+      },
+      Shell: () => null,
+      notifier: new AppStateNotifier(),
+      titleOf: (name) => name,
+      prefixes: [],
+    });
+    render(
+      <SafeAreaProvider>
+        <router.Router dark={false} initialLocation="/" />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(await screen.findByText('Entrar'));
+    await screen.findByText('Dentro');
+    // The native screens of the stack, bottom first: the top one is the faded page's.
+    const top = () => {
+      const screens = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && n.props.stackAnimation !== undefined,
+      );
+      return screens[screens.length - 1]!;
+    };
+    expect(top().props.stackAnimation).toBe('none');
+    await act(async () => top().props.onAppear());
+    expect(top().props).toMatchObject({ stackAnimation: 'fade', transitionDuration: 300 });
   });
 });

@@ -9,11 +9,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {
-  createStackNavigator,
-  CardStyleInterpolators,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import React, {
   createContext,
   startTransition,
@@ -51,7 +50,7 @@ type AnyParamList = Record<string, RouteParams>;
 /** The names of the app's routes, as the app declares them in React Navigation's `RootParamList`. */
 export type AppRouteName = Extract<keyof ReactNavigation.RootParamList, string>;
 
-const Stack = createStackNavigator<AnyParamList>();
+const Stack = createNativeStackNavigator<AnyParamList>();
 
 /** A route of the app's table: its name, path and page, and the shell section it opens, if any. */
 export type AppRoute<Tab extends string = string> = RouteEntry & {
@@ -102,27 +101,34 @@ function routerStateOf(location: string, params: RouteParams): RouterState {
   };
 }
 
-/** Stack options for a navigation: a fade of the info's duration, 300 ms back; else the default. */
-export function transitionOptions(info: TransitionInfo): StackNavigationOptions {
+/**
+ * Stack options for a navigation: a fade of the info's duration (none at all for 0 ms); else the
+ * platform's standard transition. Phones only: the stack does not animate in browsers, and only
+ * iOS takes a fade's duration (Android fades over its own).
+ */
+export function transitionOptions(info: TransitionInfo): NativeStackNavigationOptions {
   if (!info.hasTransition) return {};
-  return {
-    animation: 'fade',
-    cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-    transitionSpec: {
-      open: { animation: 'timing', config: { duration: info.duration } },
-      close: { animation: 'timing', config: { duration: 300 } },
-    },
-  };
+  return info.duration > 0
+    ? { animation: 'fade', animationDuration: info.duration }
+    : { animation: 'none' };
 }
+
+/** The way back from a page opened with a fade: 300 ms, whatever the way in took. */
+export const kBackTransition: NativeStackNavigationOptions = {
+  animation: 'fade',
+  animationDuration: 300,
+};
 
 function RouteScreen({
   route,
   location,
   params,
+  navigation,
 }: {
   route: FFRoute;
   location: string;
   params: RouteParams;
+  navigation: NativeStackNavigationProp<AnyParamList>;
 }) {
   const [ffParams] = useState(
     () => new FFParameters(routerStateOf(location, params), route.asyncParams),
@@ -136,6 +142,14 @@ function RouteScreen({
       live = false;
     };
   }, [ffParams]);
+  // The stack takes one animation per screen, for both ways: once the page is in, its way out
+  // becomes the 300 ms fade.
+  useEffect(() => {
+    if (!transitionInfoOf(ffParams.state).hasTransition) return;
+    return navigation.addListener('transitionEnd', (e) => {
+      if (!e.data.closing) navigation.setOptions(kBackTransition);
+    });
+  }, [ffParams, navigation]);
   return route.builder(ffParams);
 }
 
@@ -168,11 +182,8 @@ function focusTopPage<R extends AppRoute>(locations: Locations<R>, state: Naviga
   cancelPendingFocus = focusPageIn(document.body, name);
 }
 
-/**
- * Pages fill the screen and scroll inside themselves. (With the default header mode, the stack
- * lets a tall page grow the browser page, which pushes the shell's tab bar off the screen.)
- */
-const kScreenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+/** No route shows the stack's header: each page draws its own. */
+const kScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 
 /** What pages reach through navigation: the start page's name and the pages by route name. */
 type NavigationContext = {
@@ -266,8 +277,13 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
                   transitionOptions(transitionInfoOf(routerStateOf(route.path, r.params)))
                 }
               >
-                {({ route: r }) => (
-                  <RouteScreen route={route} location={route.path} params={r.params} />
+                {({ route: r, navigation }) => (
+                  <RouteScreen
+                    route={route}
+                    location={route.path}
+                    params={r.params}
+                    navigation={navigation as NativeStackNavigationProp<AnyParamList>}
+                  />
                 )}
               </Stack.Screen>
             ))}
@@ -312,7 +328,7 @@ export type FFNavigation = {
 };
 
 function ffNavigation(
-  navigation: StackNavigationProp<AnyParamList>,
+  navigation: NativeStackNavigationProp<AnyParamList>,
   context: NavigationContext,
 ): FFNavigation {
   return {
@@ -352,7 +368,7 @@ function ffNavigation(
 
 /** Opening pages from a page: push by name, pop, or go back else home. */
 export function useFFNavigation(): FFNavigation {
-  const navigation = useNavigation<StackNavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
   const context = useContext(FFNavigationContext);
   if (!context) throw new Error('useFFNavigation is used outside the router');
   return ffNavigation(navigation, context);

@@ -71,17 +71,18 @@ describe('transitions', () => {
     expect(transitionOptions(TransitionInfo.appDefault)).toEqual({});
   });
 
-  it('a fade of the given duration forward and 300 ms back, also from its plain form', () => {
+  it.each([
+    // A fade of no time is no animation: the page is there at once.
+    [0, { animation: 'none' }],
+    [250, { animation: 'fade', animationDuration: 250 }],
+  ])('a fade of %d ms forward, also from its plain form', (duration, options) => {
     const info = transitionInfoOf(
-      state({ extra: { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 0).toPlain() } }),
+      state({
+        extra: { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', duration).toPlain() },
+      }),
     );
-    expect(info).toEqual(new TransitionInfo(true, 'fade', 0));
-    const options = transitionOptions(info);
-    expect(options.animation).toBe('fade');
-    expect(options.transitionSpec).toEqual({
-      open: { animation: 'timing', config: { duration: 0 } },
-      close: { animation: 'timing', config: { duration: 300 } },
-    });
+    expect(info).toEqual(new TransitionInfo(true, 'fade', duration));
+    expect(transitionOptions(info)).toEqual(options);
   });
 
   it('a value under the key that is not a TransitionInfo is a caller error', () => {

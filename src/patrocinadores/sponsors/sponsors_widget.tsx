@@ -6,6 +6,7 @@ import { SponsorsModel } from './sponsors_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
+import { BelowFirstScreen } from '../../ff/ff_below_first_screen';
 import { colors } from '../../ff/ff_colors';
 import { FFImage } from '../../ff/ff_image';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
@@ -13,6 +14,9 @@ import { definePage } from '../../ff/ff_page';
 import { color } from '../../ff/ff_theme';
 
 const kColumnWidth = 339;
+/** The top block's height (its picture's) and the gap between the column's items. */
+const kTopBlockHeight = 335;
+const kGap = 40;
 
 /** A logo at its own size, or scaled down to the column's width keeping its proportions. */
 export function logoSize(logo: SponsorLogo, columnWidth: number) {
@@ -20,9 +24,35 @@ export function logoSize(logo: SponsorLogo, columnWidth: number) {
   return { width, height: (width * logo.size.height) / logo.size.width };
 }
 
+/** How many logos start on the first screen, under the top block: the others are built later. */
+export function logosOnFirstScreen(columnWidth: number, screenHeight: number) {
+  let top = kTopBlockHeight;
+  let count = 0;
+  for (const logo of sponsorLogos) {
+    top += kGap;
+    if (top >= screenHeight) break;
+    top += logoSize(logo, columnWidth).height;
+    count += 1;
+  }
+  return count;
+}
+
 function SponsorsBody({ model }: { model: SponsorsModel }) {
   const rebuild = useRebuild();
-  const columnWidth = Math.min(kColumnWidth, useWindowDimensions().width);
+  const screen = useWindowDimensions();
+  const columnWidth = Math.min(kColumnWidth, screen.width);
+  const logos = sponsorLogos.map((logo) => (
+    <View key={logo.file} style={styles.logoBox}>
+      <FFImage
+        testID="sponsor-logo"
+        source={logo.source}
+        alt={logo.alt}
+        resizeMode="cover"
+        style={[styles.logo, logoSize(logo, columnWidth)]}
+      />
+    </View>
+  ));
+  const onFirstScreen = logosOnFirstScreen(columnWidth, screen.height);
   return (
     <View style={styles.page}>
       <ScrollView style={styles.column} contentContainerStyle={styles.items}>
@@ -31,19 +61,12 @@ function SponsorsBody({ model }: { model: SponsorsModel }) {
           rotation={kTilt343}
           bar={wrapWithModel(model.daltbar2Model, <Daltbar2Widget />, rebuild)}
         />
-        {sponsorLogos.map((logo) => (
-          <View key={logo.file} style={styles.logoBox}>
-            <FFImage
-              testID="sponsor-logo"
-              source={logo.source}
-              alt={logo.alt}
-              resizeMode="cover"
-              style={[styles.logo, logoSize(logo, columnWidth)]}
-            />
-          </View>
-        ))}
-        {/* Closes the column with one more gap below the last logo. */}
-        <View style={styles.logoBox} />
+        {logos.slice(0, onFirstScreen)}
+        <BelowFirstScreen>
+          {logos.slice(onFirstScreen)}
+          {/* Closes the column with one more gap below the last logo. */}
+          <View style={styles.logoBox} />
+        </BelowFirstScreen>
       </ScrollView>
     </View>
   );
@@ -59,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   column: { flex: 1, width: kColumnWidth, maxWidth: '100%' },
-  items: { gap: 40 },
+  items: { gap: kGap },
   logoBox: { width: '100%', maxWidth: kColumnWidth, alignItems: 'center' },
   logo: { borderRadius: 8 },
 });
