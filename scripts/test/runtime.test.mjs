@@ -58,18 +58,23 @@ test('the pinned Node is brought in once, checked by its checksum and its own ve
 });
 
 test('a download that is not the pinned build is refused and leaves nothing behind', async () => {
-  const other = nodePackage('v24.9.9');
+  const older = nodePackage('v20.20.2');
   const cases = [
-    ['another checksum', pinnedProject('sha512-AAAA'), other, /checksum .* is not the pinned/],
+    [
+      'another checksum',
+      pinnedProject('sha512-AAAA'),
+      nodePackage('v24.9.9'),
+      /checksum .* is not the pinned/,
+    ],
     [
       'another version inside',
-      pinnedProject(await integrityOf(nodePackage('v20.20.2'))),
-      null,
+      pinnedProject(await integrityOf(older)),
+      older,
       /reports v20\.20\.2, not v24\.9\.9/,
     ],
   ];
   for (const [name, root, tarball, message] of cases) {
-    const fetchPackage = () => tarball ?? nodePackage('v20.20.2');
+    const fetchPackage = () => tarball;
     await assert.rejects(
       ensureRuntime({ root, platform: 'linux', arch: 'x64', fetchPackage, log: quiet }),
       message,
