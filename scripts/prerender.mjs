@@ -164,10 +164,19 @@ const bootSource = `(function () {
       document.body.appendChild(script);
     }
   }
+  // A picture the screen does not show is never painted, so it is not waited for: those of a
+  // copy hidden on a wide screen, and those below the bottom of a short one.
+  function onScreen(el) {
+    var r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight &&
+      r.right > 0 && r.left < innerWidth;
+  }
   // Where the browser reports when each picture of the copy is painted (element timing), the
   // code starts as soon as the last one is on screen.
   function whenPainted() {
-    var marked = document.querySelectorAll('#ff-prerendered [elementtiming]');
+    var all = document.querySelectorAll('#ff-prerendered [elementtiming]');
+    var marked = [];
+    for (var i = 0; i < all.length; i++) if (onScreen(all[i])) marked.push(all[i]);
     var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
     if (!marked.length || types.indexOf('element') < 0) return false;
     var painted = [];
@@ -175,7 +184,7 @@ const bootSource = `(function () {
       var entries = list.getEntries();
       for (var i = 0; i < entries.length; i++) {
         var el = entries[i].element;
-        if (el && painted.indexOf(el) < 0) painted.push(el);
+        if (el && marked.indexOf(el) >= 0 && painted.indexOf(el) < 0) painted.push(el);
       }
       if (painted.length >= marked.length) setTimeout(start, 0);
     }).observe({ type: 'element', buffered: true });
@@ -197,6 +206,10 @@ const bootSource = `(function () {
       });
     });
   }
+  // Where the copy is not shown (a screen wider than a phone's), the app draws the page: there
+  // is nothing to wait for.
+  var copy = document.getElementById('ff-prerendered');
+  if (!copy || getComputedStyle(copy).display === 'none') return start();
   setTimeout(start, 2500);
   if (whenPainted()) return;
   if (document.readyState === 'complete') afterPaint();
