@@ -13,6 +13,10 @@ test.describe('before the code arrives', () => {
     test(`${path} is drawn by its HTML alone, out of reach of input and screen readers`, async ({
       app,
     }) => {
+      const fonts: string[] = [];
+      app.on('request', (r) => {
+        if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+      });
       await app.goto(`${origin}${path}`);
       const copy = app.locator('#ff-prerendered');
       await expect(copy.getByText(text)).toBeVisible();
@@ -31,6 +35,14 @@ test.describe('before the code arrives', () => {
       // nothing after two seconds).
       if (path === '/') await expect(copy.getByText('Entrar')).toHaveCount(0);
       for (const w of pictures) expect(w).toBeGreaterThan(0);
+      // Its text takes faces cut to its own characters, and its icons are drawn without an
+      // icon font.
+      await app.evaluate(() => document.fonts.ready);
+      for (const font of fonts) expect(font).toMatch(/^\/assets\/copy-fonts\//);
+      if (path === '/club') {
+        expect(fonts.length).toBeGreaterThan(0);
+        await expect(copy.locator('svg path').first()).toBeAttached();
+      }
     });
   }
 });
