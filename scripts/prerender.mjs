@@ -7,14 +7,7 @@
 // the browser paints it (src/ff/ff_prerender.web.ts).
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
@@ -73,7 +66,10 @@ function capture(keepIds) {
       .join('');
     if (!text.trim()) return;
     const cs = getComputedStyle(el);
-    const family = cs.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const family = cs.fontFamily
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
     if (!pua.test(text)) {
       copies[i].setAttribute('data-ff-face', family);
       return;
