@@ -9,7 +9,6 @@ import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-
 import subsetFont from 'subset-font';
 
 /** The width and height the copies are drawn at: a common phone. Wider screens skip the copy. */

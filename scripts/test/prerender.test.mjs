@@ -1,5 +1,6 @@
 // Pre-rendered pages: how a copy is put into the shell, where it is written, and how the server
 // hands out copies and the plain shell.
+import * as hb from 'harfbuzzjs';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import {
@@ -14,8 +15,6 @@ import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, before, after } from 'node:test';
-
-import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
 import { bootFile, copyFaces, prerenderFile, prerenderedHtml, routePaths } from '../prerender.mjs';
