@@ -26,7 +26,7 @@ const lossyShare = 0.75;
 const losslessShare = 0.95;
 const quality = 75;
 /** AVIF qualities tried, lowest first: the first one as faithful as the lossy WebP is taken. */
-const avifQualities = [45, 55, 65];
+const avifQualities = [25, 30, 35, 40, 45, 55, 65];
 const avifEffort = 4;
 
 /** The pixels of a picture, RGBA. */
