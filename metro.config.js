@@ -11,28 +11,36 @@ checkRewrittenPackages(__dirname);
 // Browsers get the text faces as WOFF2.
 config.resolver.assetExts.push('woff2');
 
-// Browsers get the WebP form of a packaged picture, where the web export made one
-// (scripts/webp.mjs): the pages name the WebP file itself. Phones keep the packaged file.
+// Browsers get the AVIF or WebP form of a packaged picture, where the web export made one
+// (scripts/webp.mjs): the pages name that file itself. Phones keep the packaged file.
 const packagedPictures = path.join(__dirname, 'assets', 'images');
 const webPictures = path.join(__dirname, 'web-pictures');
 const webPictureFor = (context, moduleName) => {
   if (!/^\.{1,2}\/.*\.(png|jpe?g)$/i.test(moduleName)) return undefined;
   const file = path.resolve(path.dirname(context.originModulePath), moduleName);
   if (path.dirname(file) !== packagedPictures) return undefined;
-  const webp = path.join(webPictures, `${path.parse(file).name}.webp`);
-  try {
-    // (A form older than its picture is out of date: the picture was drawn again since.)
-    if (fs.statSync(webp).mtimeMs < fs.statSync(file).mtimeMs) return undefined;
-  } catch {
-    return undefined;
+  for (const format of ['avif', 'webp']) {
+    const form = path.join(webPictures, `${path.parse(file).name}.${format}`);
+    try {
+      // (A form older than its picture is out of date: the picture was drawn again since.)
+      if (fs.statSync(form).mtimeMs >= fs.statSync(file).mtimeMs) return form;
+    } catch {
+      // no form in this format
+    }
   }
-  return webp;
+  return undefined;
 };
+// Metro measures the pictures it knows (their size in pixels goes with the asset); AVIF it
+// does not, so a plugin of ours reads the size from the file.
+config.transformer.assetPlugins = [
+  ...(config.transformer.assetPlugins ?? []),
+  path.join(__dirname, 'scripts', 'avif-asset-size.cjs'),
+];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    const webp = webPictureFor(context, moduleName);
-    if (webp) return { type: 'assetFiles', filePaths: [webp] };
+    const form = webPictureFor(context, moduleName);
+    if (form) return { type: 'assetFiles', filePaths: [form] };
     const shim = rewriteFor(__dirname, context.originModulePath, moduleName);
     if (shim) return { type: 'sourceFile', filePath: shim };
   }

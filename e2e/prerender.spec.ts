@@ -13,6 +13,10 @@ test.describe('before the code arrives', () => {
     test(`${path} is drawn by its HTML alone, out of reach of input and screen readers`, async ({
       app,
     }) => {
+      const fonts: string[] = [];
+      app.on('request', (r) => {
+        if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+      });
       await app.goto(`${origin}${path}`);
       const copy = app.locator('#ff-prerendered');
       await expect(copy.getByText(text)).toBeVisible();
@@ -31,6 +35,14 @@ test.describe('before the code arrives', () => {
       // nothing after two seconds).
       if (path === '/') await expect(copy.getByText('Entrar')).toHaveCount(0);
       for (const w of pictures) expect(w).toBeGreaterThan(0);
+      // Its text takes faces cut to its own characters, and its icons are drawn without an
+      // icon font.
+      await app.evaluate(() => document.fonts.ready);
+      for (const font of fonts) expect(font).toMatch(/^\/assets\/copy-fonts\//);
+      if (path === '/club') {
+        expect(fonts.length).toBeGreaterThan(0);
+        await expect(copy.locator('svg path').first()).toBeAttached();
+      }
     });
   }
 });
@@ -64,4 +76,70 @@ test.describe('wider screens', () => {
     // No intro video on a wide screen, and no copy of one either.
     await expect(app.getByText('Loading')).toHaveCount(0);
   });
+});
+
+// A cold load at any size shows its page by the regular start path: the start-up script's
+// fallback timer (which starts the app late, whatever went wrong) is held back here, so a load
+// that only that timer would rescue stays blank and fails.
+for (const viewport of [
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`a cold load at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const [path, page] of [
+      ['/', 'InicioWidget'],
+      ['/home', 'HomeWidget'],
+      ['/club', 'ClubWidget'],
+    ] as const) {
+      test(`draws ${path} without the start-up fallback`, async ({ app, rec }) => {
+        await app.addInitScript(() => {
+          const set = window.setTimeout;
+          window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) =>
+            ms && ms >= 2000 && /\/ff-boot-[0-9a-f]+\.js/.test(new Error().stack ?? '')
+              ? 0
+              : set(fn, ms, ...rest)) as typeof window.setTimeout;
+        });
+        await app.goto(`${origin}${path}`);
+        await expect(app.locator('#root').getByTestId(page)).toBeVisible();
+        await expect(app.locator('#ff-prerendered')).toHaveCount(0);
+        // Something is painted: the page's own background is not the empty document's.
+        const blank = await app.evaluate(() => {
+          const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          return !el || el === document.body || el === document.documentElement;
+        });
+        expect(blank).toBe(false);
+        expect(rec.errors).toEqual([]);
+      });
+    }
+  });
+}
+
+test('the head names the manifest and home-screen icon only once the first screen is up', async ({
+  app,
+}) => {
+  // The pre-rendered pages leave them out: the browser would fetch them (and the manifest's
+  // icon) ahead of the first screen's pictures.
+  for (const path of ['/', '/home', '/club']) {
+    const html = await (await app.request.get(`${origin}${path}`)).text();
+    expect(html).not.toMatch(/rel="(manifest|apple-touch-icon)"/);
+  }
+  await open(app, '/home', 'HomeWidget');
+  await expect(app.locator('link[rel="manifest"]')).toHaveCount(1);
+  const touchIcon = await app.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  for (const icon of [touchIcon, '/apple-touch-icon.png']) {
+    const r = await app.request.get(`${origin}${icon}`);
+    expect(r.headers()['content-type']).toBe('image/png');
+  }
+  // Chromium finds the app installable (what its install prompt is offered on), but for the
+  // test's own private browsing context.
+  const cdp = await app.context().newCDPSession(app);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual(
+    [],
+  );
+  const { url, errors } = await cdp.send('Page.getAppManifest');
+  expect(url).toBe(`${origin}/manifest.webmanifest`);
+  expect(errors).toEqual([]);
 });

@@ -126,6 +126,12 @@ try {
         const lcpError = a['largest-contentful-paint'].errorMessage
           ? (a['largest-contentful-paint'].errorMessage.match(/\(([A-Z_]+)\)/)?.[1] ?? 'error')
           : undefined;
+        // What arrived before the largest paint (observed load, times from the navigation):
+        // the bytes the first screen waited for.
+        const lcpAt = a.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? NaN;
+        const early = items.filter(
+          (i) => Number.isFinite(i.networkEndTime) && i.networkEndTime <= lcpAt,
+        );
         const score = result.lhr.categories.performance.score;
         return {
           score: score === null ? NaN : Math.round(score * 100),
@@ -136,6 +142,8 @@ try {
           cls: a['cumulative-layout-shift'].numericValue ?? NaN,
           js,
           total,
+          early: early.reduce((s, i) => s + (i.transferSize ?? 0), 0),
+          earlyCount: early.length,
           lcpError,
         };
       } finally {
@@ -155,6 +163,8 @@ try {
         cls: m('cls'),
         js: m('js'),
         total: m('total'),
+        early: m('early'),
+        earlyCount: m('earlyCount'),
         lcpError: results.find((r) => r.lcpError)?.lcpError,
       };
     };
@@ -175,11 +185,17 @@ try {
         const r = await lhMedian(`${base}${path}`);
         const g = `Lighthouse ${path}${host}`;
         const why = r.lcpError ? ` (${r.lcpError})` : '';
-        row(g, 'performance', Number.isFinite(r.score) ? r.score : `n/a${why}`, ref.score, '≥ 95');
+        row(g, 'performance', Number.isFinite(r.score) ? r.score : `n/a${why}`, ref.score, '≥ 98');
         row(g, 'FCP', ms(r.fcp), ms(ref.fcp));
-        row(g, 'LCP', `${ms(r.lcp)}${why}`, ms(ref.lcp), `≤ ${ms(2 * ref.lcp)}`);
-        row(g, 'TBT', `${ms(r.tbt)}${why}`, ms(ref.tbt), '≤ 100 ms');
-        row(g, 'CLS', r.cls.toFixed(3), ref.cls.toFixed(3), '≤ 0.02');
+        row(g, 'LCP', `${ms(r.lcp)}${why}`, ms(ref.lcp), `≤ ${ms(1.5 * ref.lcp)}`);
+        row(g, 'TBT', `${ms(r.tbt)}${why}`, ms(ref.tbt), '≤ 50 ms');
+        row(g, 'CLS', r.cls.toFixed(3), ref.cls.toFixed(3), '0.000');
+        row(
+          g,
+          'transfer before the largest paint',
+          `${kb(r.early)} in ${r.earlyCount} requests`,
+          `${kb(ref.early)} in ${ref.earlyCount} requests`,
+        );
         row(
           g,
           'JS / total transfer',

@@ -1,7 +1,7 @@
 // The production web export, plus what the server needs to know of the app's settings (which
 // hosts may be framed and which may serve pictures), read from src/config.ts.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
@@ -32,9 +32,13 @@ const cannotPrerender = (why) => {
 // (Checked first, so that a machine without Chromium is told at once.)
 if (!skipPrerender && !findChromium()) cannotPrerender(chromiumMissing);
 
-// The browsers' WebP forms of the packaged pictures, which the export names in place of them.
-const webp = await writeWebPictures();
-console.log(`WebP forms of ${webp.count} pictures (${(webp.saved / 1024).toFixed(0)} KB less)`);
+// The browsers' AVIF and WebP forms of the packaged pictures, which the export names in place
+// of them.
+const forms = await writeWebPictures();
+console.log(
+  `Web forms of ${forms.count} pictures, ${forms.avif} of them AVIF ` +
+    `(${(forms.saved / 1024).toFixed(0)} KB less)`,
+);
 
 const r = spawnSync(
   'npx',
@@ -93,7 +97,7 @@ const manifest = {
   theme_color: '#D20000',
   background_color: '#A00909',
   icons: [
-    { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+    { src: config.webApp.touchIconPath, sizes: '192x192', type: 'image/png' },
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
     {
       src: '/icons/icon-maskable-512.png',
@@ -103,16 +107,10 @@ const manifest = {
     },
   ],
 };
-writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
-const indexFile = join(dist, 'index.html');
-let html = readFileSync(indexFile, 'utf8');
-if (!html.includes('rel="manifest"')) {
-  html = html.replace(
-    '</head>',
-    '<link rel="manifest" href="/manifest.webmanifest">\n<link rel="apple-touch-icon" href="/icons/icon-192.png">\n</head>',
-  );
-  writeFileSync(indexFile, html);
-}
+writeFileSync(join(dist, config.webApp.manifestPath.slice(1)), JSON.stringify(manifest, null, 2));
+// The page names the manifest and the home-screen icon once its first screen is up
+// (config.webApp); iOS also looks for this one at the site's root when a page names none.
+copyFileSync(join(dist, 'icons', 'icon-192.png'), join(dist, 'apple-touch-icon.png'));
 
 // Every route's first frame as HTML, drawn before the app's code arrives.
 let written = 0;
@@ -144,7 +142,7 @@ const { count, size, warnings } = await generateSW({
     'manifest.webmanifest',
     'icons/*.png',
     '_expo/static/**/*.{js,css}',
-    'assets/**/*.{png,jpg,webp,ttf,woff2,mp4,json}',
+    'assets/**/*.{png,jpg,webp,avif,ttf,woff2,mp4,json}',
   ],
   swDest: join(dist, 'sw.js'),
   maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,

@@ -7,8 +7,9 @@
 // the browser paints it (src/ff/ff_prerender.web.ts).
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import subsetFont from 'subset-font';
 
 /** The width and height the copies are drawn at: a common phone. Wider screens skip the copy. */
 export const prerenderViewport = { width: 390, height: 844 };
@@ -52,6 +53,53 @@ function capture(keepIds) {
   // Animated controls keep their first-frame look as plain style.
   const live = root.querySelectorAll('*');
   const copies = clone.querySelectorAll('*');
+  // Text is marked with its face, and icons (glyphs of the private use area) with where their
+  // glyph sits, while the copy still matches the page: the copy's faces are cut to what it
+  // shows, and its icons drawn as pictures (below).
+  const ctx = document.createElement('canvas').getContext('2d');
+  const pua = /^[\uE000-\uF8FF\s]+$/;
+  live.forEach((el, i) => {
+    const text = Array.from(el.childNodes)
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent)
+      .join('');
+    if (!text.trim()) return;
+    const cs = getComputedStyle(el);
+    const family = cs.fontFamily
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    if (!pua.test(text)) {
+      copies[i].setAttribute('data-ff-face', family);
+      return;
+    }
+    const outer = el.getBoundingClientRect();
+    const px = (v) => parseFloat(v) || 0;
+    const box = {
+      left: outer.left + px(cs.borderLeftWidth) + px(cs.paddingLeft),
+      top: outer.top + px(cs.borderTopWidth) + px(cs.paddingTop),
+      width: el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight),
+      height: el.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom),
+    };
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const line = range.getBoundingClientRect();
+    ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${JSON.stringify(family)}`;
+    const ascent = ctx.measureText(text.trim()).fontBoundingBoxAscent;
+    copies[i].setAttribute(
+      'data-ff-icon',
+      JSON.stringify({
+        family,
+        text: text.trim(),
+        size: parseFloat(cs.fontSize),
+        color: cs.color,
+        width: box.width,
+        height: box.height,
+        x: line.left - box.left,
+        baseline: line.top - box.top + ascent,
+      }),
+    );
+  });
   live.forEach((el, i) => {
     if (el.getAnimations && el.getAnimations().length) {
       const cs = getComputedStyle(el);
@@ -128,21 +176,54 @@ function capture(keepIds) {
     .map((e) => e.name)
     .filter((u) => /\.(woff2|ttf)(\?|$)/.test(u))
     .map((u) => new URL(u).pathname);
-  // Faces the app adds by script are declared in the copy too: a packaged font's file is named
-  // after its face.
-  const faces = [];
+  // The faces the page drew, with their files: a packaged font's file is named after its face.
+  const loadedFaces = [];
   for (const face of document.fonts) {
     if (face.status !== 'loaded') continue;
     const family = face.family.replace(/^["']|["']$/g, '');
     const file = fonts.find((f) => f.split('/').pop().startsWith(`${family}.`));
-    if (!file) continue;
-    faces.push(
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});` +
-        `font-style:${face.style};font-weight:${face.weight};font-display:swap}`,
-    );
+    if (file && !loadedFaces.some((f) => f.family === family))
+      loadedFaces.push({ family, file, style: face.style, weight: face.weight });
   }
-  sheets.push({ id: '', text: faces.join('\n') });
-  return { markup: clone.innerHTML, sheets, title: document.title };
+  // What the copy still shows, once cut to its first screen: the characters of each face, and
+  // the icons.
+  const text = {};
+  const walker = document.createTreeWalker(clone, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const family = n.parentElement?.getAttribute('data-ff-face');
+    if (family) text[family] = (text[family] ?? '') + n.textContent;
+  }
+  for (const el of clone.querySelectorAll('[data-ff-icon]'))
+    if (!el.textContent.trim()) el.removeAttribute('data-ff-icon');
+  const icons = Array.from(clone.querySelectorAll('[data-ff-icon]'), (el) =>
+    JSON.parse(el.getAttribute('data-ff-icon')),
+  );
+  window.__ffCopy = clone;
+  return { sheets, title: document.title, faces: loadedFaces, text, icons };
+}
+
+// Runs in the page after `capture`: the copy's text takes the faces cut for it (names of their
+// own, so that the app's full faces never stand in for them, nor they for the app's), its icons
+// become the pictures drawn from their glyphs, and the copy is written out.
+function finishCapture({ copyFaces, iconPictures }) {
+  const clone = window.__ffCopy;
+  delete window.__ffCopy;
+  for (const el of clone.querySelectorAll('[data-ff-face]')) {
+    const face = copyFaces[el.getAttribute('data-ff-face')];
+    if (face) el.style.fontFamily = JSON.stringify(face);
+    el.removeAttribute('data-ff-face');
+  }
+  clone.querySelectorAll('[data-ff-icon]').forEach((el, i) => {
+    if (iconPictures[i]) {
+      el.innerHTML = iconPictures[i];
+      // No text is left, and no line taller than the picture; and no icon face named, as the
+      // browser fetches a line's face even for no text.
+      el.style.fontSize = '0';
+      el.style.fontFamily = 'sans-serif';
+    }
+    el.removeAttribute('data-ff-icon');
+  });
+  return clone.innerHTML;
 }
 
 const escapeHtml = (s) =>
@@ -164,10 +245,19 @@ const bootSource = `(function () {
       document.body.appendChild(script);
     }
   }
+  // A picture the screen does not show is never painted, so it is not waited for: those of a
+  // copy hidden on a wide screen, and those below the bottom of a short one.
+  function onScreen(el) {
+    var r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight &&
+      r.right > 0 && r.left < innerWidth;
+  }
   // Where the browser reports when each picture of the copy is painted (element timing), the
   // code starts as soon as the last one is on screen.
   function whenPainted() {
-    var marked = document.querySelectorAll('#ff-prerendered [elementtiming]');
+    var all = document.querySelectorAll('#ff-prerendered [elementtiming]');
+    var marked = [];
+    for (var i = 0; i < all.length; i++) if (onScreen(all[i])) marked.push(all[i]);
     var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
     if (!marked.length || types.indexOf('element') < 0) return false;
     var painted = [];
@@ -175,7 +265,7 @@ const bootSource = `(function () {
       var entries = list.getEntries();
       for (var i = 0; i < entries.length; i++) {
         var el = entries[i].element;
-        if (el && painted.indexOf(el) < 0) painted.push(el);
+        if (el && marked.indexOf(el) >= 0 && painted.indexOf(el) < 0) painted.push(el);
       }
       if (painted.length >= marked.length) setTimeout(start, 0);
     }).observe({ type: 'element', buffered: true });
@@ -197,12 +287,87 @@ const bootSource = `(function () {
       });
     });
   }
+  // Where the copy is not shown (a screen wider than a phone's), the app draws the page: there
+  // is nothing to wait for.
+  var copy = document.getElementById('ff-prerendered');
+  if (!copy || getComputedStyle(copy).display === 'none') return start();
   setTimeout(start, 2500);
   if (whenPainted()) return;
   if (document.readyState === 'complete') afterPaint();
   else window.addEventListener('load', afterPaint);
 })();
 `;
+
+const round = (v) => Math.round(v * 100) / 100;
+
+/**
+ * The faces of a copy, cut to the characters it shows, under names of their own (written into
+ * `dist/assets/copy-fonts/`, named by content), and its icons as SVG drawn from their glyphs, so
+ * that the first screen fetches no icon font. Returns the copy's face names by family, their
+ * declarations and the icons' pictures.
+ */
+export async function copyFaces(dist, { faces, text, icons }) {
+  const fileOf = (family) => faces.find((f) => f.family === family);
+  const copyNames = {};
+  const declarations = [];
+  mkdirSync(join(dist, 'assets', 'copy-fonts'), { recursive: true });
+  for (const [family, chars] of Object.entries(text)) {
+    const face = fileOf(family);
+    // (the space too: a line's spaces are drawn in its face)
+    const used = [...new Set(` ${chars.replace(/[\t\n\r]/g, '')}`)].join('');
+    if (!face || !used.trim()) continue;
+    const cut = await subsetFont(readFileSync(join(dist, face.file)), used, {
+      targetFormat: 'woff2',
+    });
+    const hash = createHash('sha256').update(cut).digest('hex').slice(0, 16);
+    const url = `/assets/copy-fonts/${family}.${hash}.woff2`;
+    writeFileSync(join(dist, url), cut);
+    copyNames[family] = `${family} copy`;
+    declarations.push(
+      `@font-face{font-family:${JSON.stringify(copyNames[family])};src:url(${JSON.stringify(url)}) format("woff2");` +
+        `font-style:${face.style};font-weight:${face.weight};font-display:swap}`,
+    );
+  }
+  const hb = await import('harfbuzzjs');
+  const pictures = [];
+  for (const icon of icons) {
+    const face = fileOf(icon.family);
+    if (!face) {
+      pictures.push(undefined);
+      continue;
+    }
+    // (cut to the icon first: harfbuzz reads TrueType, whatever the packaged file is)
+    const ttf = await subsetFont(readFileSync(join(dist, face.file)), icon.text, {
+      targetFormat: 'truetype',
+    });
+    const hbFace = new hb.Face(new hb.Blob(ttf));
+    const font = new hb.Font(hbFace);
+    const buffer = new hb.Buffer();
+    buffer.addText(icon.text);
+    buffer.guessSegmentProperties();
+    hb.shape(font, buffer);
+    const k = icon.size / hbFace.upem;
+    let x = icon.x;
+    const paths = [];
+    const infos = buffer.getGlyphInfos();
+    const positions = buffer.getGlyphPositions();
+    infos.forEach((info, i) => {
+      const d = font.glyphToPath(info.codepoint);
+      if (d)
+        paths.push(
+          `<path transform="translate(${round(x)} ${round(icon.baseline)}) scale(${round(k * 1e4) / 1e4} ${-round(k * 1e4) / 1e4})" d="${d}"/>`,
+        );
+      x += positions[i].xAdvance * k;
+    });
+    const [w, h] = [round(icon.width), round(icon.height)];
+    pictures.push(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" ` +
+        `fill="${escapeHtml(icon.color)}" style="display:inline-block;vertical-align:top;overflow:visible">` +
+        `${paths.join('')}</svg>`,
+    );
+  }
+  return { copyNames, css: declarations.join('\n'), pictures };
+}
 
 /** The start-up script's name in the export (hashed: it is cached for good). */
 export function bootFile() {
@@ -274,6 +439,8 @@ export async function prerender(dist, { paths = routePaths(), concurrency = 4 } 
   if (!indexHtml.includes('id="ff-prerendered"')) copyFileSync(join(dist, 'index.html'), shellFile);
   const shell = readFileSync(shellFile, 'utf8');
   writeFileSync(join(dist, bootFile()), bootSource);
+  // (the faces cut for an earlier export's copies)
+  rmSync(join(dist, 'assets', 'copy-fonts'), { recursive: true, force: true });
   const keepIds = [...shell.matchAll(/<style id="([^"]+)"/g)].map((m) => m[1]);
 
   process.env.DIST_DIR = dist;
@@ -324,7 +491,17 @@ export async function prerender(dist, { paths = routePaths(), concurrency = 4 } 
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
           // The pictures report their load a moment after it; give the page that moment.
           await page.waitForTimeout(150);
-          const shot = await page.evaluate(capture, keepIds);
+          const captured = await page.evaluate(capture, keepIds);
+          const cut = await copyFaces(dist, captured);
+          const markup = await page.evaluate(finishCapture, {
+            copyFaces: cut.copyNames,
+            iconPictures: cut.pictures,
+          });
+          const shot = {
+            markup,
+            title: captured.title,
+            sheets: [...captured.sheets, { id: '', text: cut.css }],
+          };
           const file = prerenderFile(dist, path);
           mkdirSync(dirname(file), { recursive: true });
           writeFileSync(file, prerenderedHtml(shell, shot));

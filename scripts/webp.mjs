@@ -1,8 +1,9 @@
-// Lighter forms of the packaged pictures for the web build. WebP forms of the pictures: written before the export into
-// `web-pictures/` (same name, `.webp`), and the browser build's resolver (metro.config.js) takes
-// one in place of the PNG or JPEG it stands for. Every browser the app supports decodes WebP, so
-// the pages, their pre-rendered copies and the offline copy all name the WebP file itself; no
-// server has to choose a format. Same size in pixels; phones keep the packaged file.
+// Lighter forms of the packaged pictures for the web build, written before the export into
+// `web-pictures/` (same name, `.avif` or `.webp`): the browser build's resolver (metro.config.js)
+// takes one in place of the PNG or JPEG it stands for. Every browser the app supports decodes
+// both (AVIF: Chromium 85, Firefox 93, Safari 16), so the pages, their pre-rendered copies and
+// the offline copy all name the file itself; no server has to choose a format. Same size in
+// pixels; phones keep the packaged file.
 import {
   existsSync,
   mkdirSync,
@@ -24,12 +25,35 @@ const lossyShare = 0.75;
 /** ...a lossless one (the same pixels) whenever it is at most this share. */
 const losslessShare = 0.95;
 const quality = 75;
+/** AVIF qualities tried, lowest first: the first one as faithful as the lossy WebP is taken. */
+const avifQualities = [25, 30, 35, 40, 45, 55, 65];
+const avifEffort = 4;
+
+/** The pixels of a picture, RGBA. */
+async function pixels(input) {
+  return sharp(input).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+}
+
+/** Peak signal-to-noise ratio of `form` against `original` (dB; Infinity when the same). */
+export async function psnr(original, form) {
+  const [a, b] = await Promise.all([pixels(original), pixels(form)]);
+  if (a.info.width !== b.info.width || a.info.height !== b.info.height) return -Infinity;
+  let sum = 0;
+  for (let i = 0; i < a.data.length; i++) {
+    const d = a.data[i] - b.data[i];
+    sum += d * d;
+  }
+  const mse = sum / a.data.length;
+  return mse === 0 ? Infinity : 10 * Math.log10((255 * 255) / mse);
+}
 
 /**
- * The lighter of a lossy and a lossless WebP form of `file`, or undefined when neither is worth
- * it.
+ * The lightest web form of `file`, or undefined when none is worth it: a lossy WebP (kept when a
+ * quarter smaller), a lossless WebP (same pixels), or, in place of the lossy WebP, an AVIF that
+ * is smaller still and at least as close to the original (PSNR). A lossless pick is never traded
+ * for a lossy AVIF. Returns `{ data, format }`.
  */
-export async function webpFor(file) {
+export async function webFormFor(file) {
   const size = statSync(file).size;
   if (size < minBytes) return undefined;
   const [lossy, lossless] = await Promise.all([
@@ -40,13 +64,22 @@ export async function webpFor(file) {
     lossy.length <= size * lossyShare ? lossy : undefined,
     lossless.length <= size * losslessShare ? lossless : undefined,
   ].filter(Boolean);
-  return candidates.sort((a, b) => a.length - b.length)[0];
+  const webp = candidates.sort((a, b) => a.length - b.length)[0];
+  if (!webp) return undefined;
+  if (webp !== lossy) return { data: webp, format: 'webp' };
+  const floor = await psnr(file, lossy);
+  for (const q of avifQualities) {
+    const avif = await sharp(file).avif({ quality: q, effort: avifEffort }).toBuffer();
+    if (avif.length >= lossy.length) break;
+    if ((await psnr(file, avif)) >= floor) return { data: avif, format: 'avif' };
+  }
+  return { data: webp, format: 'webp' };
 }
 
 /**
- * Writes the WebP forms of the pictures in `dir` into `out` (a form newer than its picture is
+ * Writes the web forms of the pictures in `dir` into `out` (a form newer than its picture is
  * kept as it is) and removes the forms of pictures that no longer have one. Returns how many
- * pictures have one and the bytes they save.
+ * pictures have one, how many of those are AVIF, and the bytes they save.
  */
 export async function writeWebPictures(dir = 'assets/images', out = webPicturesDir) {
   mkdirSync(out, { recursive: true });
@@ -57,35 +90,45 @@ export async function writeWebPictures(dir = 'assets/images', out = webPicturesD
     lossyShare,
     losslessShare,
     quality,
+    avifQualities,
+    avifEffort,
     sharp: sharp.versions,
   });
   const sameSettings = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
   const wanted = new Set(['settings.json']);
   let count = 0;
+  let avif = 0;
   let saved = 0;
   const work = readdirSync(dir)
     .filter((name) => /\.(png|jpe?g)$/i.test(name))
     .map(async (name) => {
       const file = join(dir, name);
-      const target = join(out, `${parse(name).name}.webp`);
+      const base = parse(name).name;
+      const existing = ['avif', 'webp']
+        .map((format) => join(out, `${base}.${format}`))
+        .find((f) => existsSync(f));
       const fresh =
-        sameSettings && existsSync(target) && statSync(target).mtimeMs >= statSync(file).mtimeMs;
-      let bytes = fresh ? statSync(target).size : undefined;
+        sameSettings && existing && statSync(existing).mtimeMs >= statSync(file).mtimeMs;
+      let target = fresh ? existing : undefined;
       if (!fresh) {
-        const webp = await webpFor(file);
-        if (webp) writeFileSync(target, webp);
-        else if (existsSync(target)) rmSync(target);
-        bytes = webp?.length;
+        const form = await webFormFor(file);
+        for (const format of ['avif', 'webp'])
+          rmSync(join(out, `${base}.${format}`), { force: true });
+        if (form) {
+          target = join(out, `${base}.${form.format}`);
+          writeFileSync(target, form.data);
+        }
       }
-      if (bytes === undefined) return;
-      wanted.add(`${parse(name).name}.webp`);
+      if (!target) return;
+      wanted.add(parse(target).base);
       count++;
-      saved += statSync(file).size - bytes;
+      if (target.endsWith('.avif')) avif++;
+      saved += statSync(file).size - statSync(target).size;
     });
   await Promise.all(work);
   for (const name of readdirSync(out)) if (!wanted.has(name)) rmSync(join(out, name));
   writeFileSync(stampFile, stamp);
-  return { count, saved };
+  return { count, avif, saved };
 }
 
 /** Writes `file` to `out` as a palette PNG when that is smaller, else as it is. */

@@ -4,8 +4,9 @@ import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './app_root';
+import { config } from './config';
 import { loadFontFaces } from './ff/ff_font_files';
-import { registerOfflineSupport } from './ff/ff_offline';
+import { linkInstallFiles, registerOfflineSupport } from './ff/ff_offline';
 import { registerPlatformFacilities } from './ff/ff_platform';
 import { preparePrerenderedPictures } from './ff/ff_prerender';
 import { FFTheme, type ThemeMode } from './ff/ff_theme';
@@ -79,6 +80,7 @@ function Root() {
     if (!ready) return;
     let stopPrefetch = () => {};
     afterFirstScreen(() => {
+      linkInstallFiles(config.webApp);
       registerOfflineSupport();
       stopPrefetch = prefetchPages(allPages);
     });

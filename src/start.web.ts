@@ -7,6 +7,14 @@
 const steps: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('./ff/ff_theme'),
+  // react-native-web, piece by piece: as one import it is a single long task.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/Animated'),
   () => require('./ff/ff_image'),
   () => require('./ff/ff_tap_area'),
   () => require('./ff/ff_widgets'),
@@ -14,6 +22,13 @@ const steps: (() => unknown)[] = [
   () => require('./ff/ff_animations'),
   () => require('./ff/ff_video_panel'),
   () => require('./nav_bar_page'),
+  // The navigation packages, in the order they import each other (as one step, the router's
+  // import is the longest task of the start). These are files of @react-navigation/native 7.5.3
+  // and @react-navigation/native-stack 7.21.2 (pinned): a version that lays them out otherwise
+  // stops the build on a missing module.
+  () => require('@react-navigation/native/lib/module/NavigationContainer.js'),
+  () => require('@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
+  () => require('@react-navigation/native-stack/lib/module/navigators/createNativeStackNavigator.js'),
   () => require('./ff/nav/create_router'),
   () => require('./routes/app_router'),
   () => require('./pages/inicio/inicio_widget'),

@@ -1,14 +1,23 @@
 // Pre-rendered pages: how a copy is put into the shell, where it is written, and how the server
 // hands out copies and the plain shell.
+import * as hb from 'harfbuzzjs';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdtempSync,
+  mkdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, before, after } from 'node:test';
+import subsetFont from 'subset-font';
 
-import { bootFile, prerenderFile, prerenderedHtml, routePaths } from '../prerender.mjs';
+import { bootFile, copyFaces, prerenderFile, prerenderedHtml, routePaths } from '../prerender.mjs';
 
 const kShell = `<!DOCTYPE html><html lang="es"><head><title>Cd Velmora</title>
 <style id="expo-reset">#root{display:flex}</style></head><body>
@@ -135,4 +144,56 @@ test('a route with a copy gets it; every other location gets the plain shell', a
   assert.equal((await get('/club/index.html')).status, 200);
   // Outside the app's own asset folders, even a file-like location is the app's.
   assert.match((await get('/club/missing.png')).body, /<title>shell<\/title>/);
+});
+
+test("a copy's faces hold just its characters, under names of their own; its icons become pictures", async () => {
+  const dist = mkdtempSync(join(tmpdir(), 'copy-faces-'));
+  mkdirSync(join(dist, 'fonts'));
+  for (const f of ['Montserrat_700Bold.woff2', 'MaterialIcons_app.ttf'])
+    copyFileSync(join('assets/fonts', f), join(dist, 'fonts', f));
+  const faces = [
+    {
+      family: 'Montserrat_700Bold',
+      file: '/fonts/Montserrat_700Bold.woff2',
+      style: 'normal',
+      weight: 'normal',
+    },
+    {
+      family: 'MaterialIcons_app',
+      file: '/fonts/MaterialIcons_app.ttf',
+      style: 'normal',
+      weight: 'normal',
+    },
+    { family: 'Unused', file: '/fonts/none.woff2', style: 'normal', weight: 'normal' },
+  ];
+  const icon = { family: 'MaterialIcons_app', text: '\ue317', size: 24, color: 'rgb(1, 2, 3)' };
+  const cut = await copyFaces(dist, {
+    faces,
+    text: { Montserrat_700Bold: 'Año\nAño', Missing: 'x' },
+    icons: [
+      { ...icon, width: 24, height: 28, x: 0, baseline: 22 },
+      { ...icon, family: 'Missing' },
+    ],
+  });
+  assert.deepEqual(cut.copyNames, { Montserrat_700Bold: 'Montserrat_700Bold copy' });
+  const url = cut.css.match(/src:url\("([^"]+)"\)/)[1];
+  assert.match(url, /^\/assets\/copy-fonts\/Montserrat_700Bold\.[0-9a-f]{16}\.woff2$/);
+  assert.match(cut.css, /font-family:"Montserrat_700Bold copy"/);
+  // The face holds the characters drawn and the space, nothing else (read back through a cut
+  // to more characters than it could hold, as harfbuzz reads TrueType).
+  const ttf = await subsetFont(readFileSync(join(dist, url)), ' Añoxyz', {
+    targetFormat: 'truetype',
+  });
+  const held = [...new hb.Face(new hb.Blob(ttf)).collectUnicodes()].sort((x, y) => x - y);
+  assert.equal(String.fromCodePoint(...held), ' Aoñ');
+  // The icon is drawn from its glyph, in its colour and box; one without a face stays text.
+  assert.match(
+    cut.pictures[0],
+    /^<svg [^>]*width="24" height="28" viewBox="0 0 24 28" fill="rgb\(1, 2, 3\)"/,
+  );
+  assert.match(
+    cut.pictures[0],
+    /<path transform="translate\(0 22\) scale\([0-9.]+ -[0-9.]+\)" d="M[^"]+"\/>/,
+  );
+  assert.equal(cut.pictures[1], undefined);
 });

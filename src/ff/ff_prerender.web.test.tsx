@@ -34,6 +34,32 @@ describe('taking over from a pre-rendered copy', () => {
     expect(document.getElementById('ff-prerender-style')).toBeNull();
   });
 
+  it("keeps the copy until the app's faces have arrived, and never long", async () => {
+    jest.useFakeTimers();
+    for (const arrives of [true, false]) {
+      putCopy([]);
+      let arrive = () => {};
+      const ready = new Promise<void>((resolve) => (arrive = resolve));
+      Object.defineProperty(document, 'fonts', {
+        configurable: true,
+        value: { status: 'loading', ready },
+      });
+      let reveal = () => {};
+      jest.isolateModules(() => {
+        reveal = (require('./ff_prerender') as typeof import('./ff_prerender')).revealApp;
+      });
+      reveal();
+      expect(document.getElementById('ff-prerendered')).not.toBeNull();
+      if (arrives) arrive();
+      else jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(document.getElementById('ff-prerendered')).toBeNull();
+      expect(document.getElementById('ff-prerender-style')).toBeNull();
+    }
+    delete (document as unknown as { fonts?: unknown }).fonts;
+  });
+
   it('registers the pictures of the copy once each, and never waits long for them', async () => {
     jest.useFakeTimers();
     putCopy(['/a.png', '/b.png', '/a.png']);

@@ -31,12 +31,37 @@ export function preparePrerenderedPictures(): Promise<void> {
   ]);
 }
 
+/** Waits at most this long for the app's faces before it takes over from the copy. */
+const faceWait = 1000;
+
 let revealed = false;
 
-/** Removes the copy and shows the app; later calls (every later page) do nothing. */
+/**
+ * Removes the copy and shows the app; later calls (every later page) do nothing. The copy draws
+ * its text in faces cut to its own characters, so the app's full faces may still be on their way
+ * when its first page is drawn: the copy stays until they have arrived (or for a moment at
+ * most), so that the page never shows its text in a stand-in face.
+ */
 export function revealApp(): void {
   if (revealed || typeof document === 'undefined') return;
   revealed = true;
-  document.getElementById(copyId)?.remove();
-  document.getElementById(styleId)?.remove();
+  const reveal = () => {
+    document.getElementById(copyId)?.remove();
+    document.getElementById(styleId)?.remove();
+  };
+  const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+  if (!fonts || !document.getElementById(copyId)) {
+    reveal();
+    return;
+  }
+  // (the layout that finds which faces the page draws, and asks for them)
+  document.getElementById('root')?.getBoundingClientRect();
+  if (fonts.status !== 'loading') {
+    reveal();
+    return;
+  }
+  void Promise.race([
+    fonts.ready,
+    new Promise<void>((resolve) => setTimeout(resolve, faceWait)),
+  ]).then(reveal, reveal);
 }
