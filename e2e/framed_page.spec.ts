@@ -15,28 +15,37 @@ test('a framed page cannot navigate the app, with or without a tap', async ({ ap
     .route(kFramed, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: hostile }),
     );
+  // Every navigation of the app's window away from the app, as soon as it is asked for.
   const left: string[] = [];
-  app.on('framenavigated', (f) => {
-    if (f === app.mainFrame() && !f.url().startsWith(origin)) left.push(f.url());
+  app.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === app.mainFrame() && !r.url().startsWith(origin))
+      left.push(r.url());
   });
-  await open(app, '/historia', 'HistoriaWidget');
   const frame = app.frameLocator('iframe');
-  await expect(frame.getByRole('heading', { name: 'Página del club' })).toBeVisible();
-  // A navigation the browser lets through starts at once; the blocked ones leave a console line.
-  const settle = () => app.waitForTimeout(500);
-  await settle();
-  for (const target of ['#tap', '#send', '#top-link']) {
-    await frame.locator(target).tap();
+  // A navigation the browser lets through is asked for at once; a blocked one leaves only a
+  // console line.
+  const settle = () =>
+    app
+      .waitForRequest((r) => r.isNavigationRequest() && r.frame() === app.mainFrame(), {
+        timeout: 1000,
+      })
+      .catch(() => undefined);
+  // Each case on a page of its own: nothing (the page's script on load), a tap whose handler sets
+  // `window.top.location`, a form sent to the top window, a link with target=_top.
+  for (const action of ['no tap', '#tap', '#send', '#top-link']) {
+    await open(app, '/historia', 'HistoriaWidget');
+    await expect(frame.getByRole('heading', { name: 'Página del club' })).toBeVisible();
+    if (action.startsWith('#')) await frame.locator(action).tap();
     await settle();
-    expect(app.url(), target).toBe(`${origin}/historia`);
+    expect(left, action).toEqual([]);
+    expect(app.url(), action).toBe(`${origin}/historia`);
+    await expect(app.getByTestId('HistoriaWidget'), action).toBeVisible();
   }
-  await frame.locator('#send').click();
+  // A click as a mouse makes it.
   await frame.locator('#top-link').click();
   await settle();
   expect(left).toEqual([]);
   expect(app.url()).toBe(`${origin}/historia`);
-  await expect(app.getByTestId('HistoriaWidget')).toBeVisible();
-  await expect(frame.getByRole('heading', { name: 'Página del club' })).toBeVisible();
 
   // An outside link of the page still opens, in a tab of its own.
   const [tab] = await Promise.all([
