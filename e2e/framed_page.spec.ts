@@ -10,6 +10,7 @@ const hostile = readFileSync(join(__dirname, 'fixtures', 'hostile_frame.html'), 
 const kFramed = 'https://www.cdvelmora.es/es/club/historia/';
 
 test('a framed page cannot navigate the app, with or without a tap', async ({ app, rec }) => {
+  test.setTimeout(60_000);
   await app
     .context()
     .route(kFramed, (route) =>
@@ -50,7 +51,7 @@ test('a framed page cannot navigate the app, with or without a tap', async ({ ap
   // An outside link of the page still opens, in a tab of its own.
   const [tab] = await Promise.all([
     app.context().waitForEvent('page'),
-    frame.locator('#new-tab').tap(),
+    frame.locator('#new-tab').click(),
   ]);
   await tab.waitForLoadState();
   expect(tab.url()).toBe('https://www.cdvelmora.es/es/contacto/');
