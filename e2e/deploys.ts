@@ -49,13 +49,14 @@ function writeBuildB(a: string, b: string): void {
   }
   const swFile = join(b, 'sw.js');
   let sw = readFileSync(swFile, 'utf8');
-  for (const m of sw.matchAll(/\{url:"([^"]+)",revision:"([^"]+)",integrity:"([^"]+)"\}/g)) {
-    const [entry, url, revision] = m as unknown as [string, string, string];
+  for (const m of sw.matchAll(/\{url:"([^"]+)",revision:"([^"]+)"(,integrity:"[^"]+")?\}/g)) {
+    const [entry, url, revision, integrity] = m as unknown as [string, string, string, string?];
     const file = url.startsWith('/') ? join(b, url, 'index.html') : join(b, url);
     const before = url.endsWith('.b.js') ? file.replace(/\.b\.js$/, '.js') : file;
     const body = readFileSync(file);
     if (body.equals(readFileSync(join(a, relative(b, before))))) continue;
-    sw = sw.replace(entry, `{url:"${url}",revision:"${revision}b",integrity:"${sri(body)}"}`);
+    const hash = integrity ? `,integrity:"${sri(body)}"` : '';
+    sw = sw.replace(entry, `{url:"${url}",revision:"${revision}b"${hash}}`);
   }
   writeFileSync(swFile, sw);
   for (const copy of ['.br', '.gz']) rmSync(swFile + copy, { force: true });
