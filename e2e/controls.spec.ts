@@ -113,7 +113,7 @@ test('a website page is framed inside the app', async ({ app, rec }) => {
   await expect(frame).toHaveAttribute('src', 'https://www.cdvelmora.es/es/club/historia/');
   await expect(frame).toHaveAttribute(
     'sandbox',
-    'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-top-navigation-by-user-activation',
+    'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox',
   );
   await expect(frame).not.toHaveAttribute('allow', /.*/);
   await expect(frame).toHaveAttribute('title', /.+/);

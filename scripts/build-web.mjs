@@ -1,6 +1,7 @@
 // The production web export, plus what the server needs to know of the app's settings (which
 // hosts may be framed and which may serve pictures), read from src/config.ts.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -132,7 +133,14 @@ const prerendered = written
   : {};
 
 // Usable offline: the service worker precaches the shell, the code, the fonts, the pictures and
-// the video. A new version waits for the next start (no skipWaiting, no clientsClaim).
+// the video. A new version waits (no skipWaiting, no clientsClaim) until the app hands the page
+// over to it (src/ff/ff_offline.web.ts). Every entry carries the hash of this build's own file
+// (subresource integrity): a file fetched after a newer deploy landed fails its check, and the
+// copy is made again, whole, from the newer build, rather than filed as a mix of two.
+const integrityOf = (url) => {
+  const file = join(dist, prerendered[url]?.[0] ?? url);
+  return `sha384-${createHash('sha384').update(readFileSync(file)).digest('base64')}`;
+};
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: [
@@ -145,6 +153,12 @@ const { count, size, warnings } = await generateSW({
     'assets/**/*.{png,jpg,webp,avif,ttf,woff2,mp4,json}',
   ],
   swDest: join(dist, 'sw.js'),
+  manifestTransforms: [
+    (entries) => ({
+      manifest: entries.map((e) => ({ ...e, integrity: integrityOf(e.url) })),
+      warnings: [],
+    }),
+  ],
   maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
   // Pre-rendered routes are kept under their own address; any other location gets the shell.
   templatedURLs: prerendered,

@@ -13,6 +13,7 @@
 //   node scripts/engines.mjs                 (builds the export into DIST_DIR first)
 //   E2E_SKIP_BUILD=1 ENGINES=webkit node scripts/engines.mjs
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -76,8 +77,55 @@ const collectorPath = '/__smoke/collect.js';
 /** Local requests the server could not answer (404, 500...), by URL. */
 const failedRequests = [];
 
+const withCollector = (html) =>
+  html.replace(/<head([^>]*)>/i, `<head$1><script src="${collectorPath}"></script>`);
+
+/** A file of the server behind the front, as text. */
+function backendText(path) {
+  return new Promise((ok, fail) => {
+    httpRequest({ host: '127.0.0.1', port: backendPort, path }, (answer) => {
+      const parts = [];
+      answer.on('data', (c) => parts.push(c));
+      answer.on('end', () => ok(Buffer.concat(parts).toString('utf8')));
+    })
+      .on('error', fail)
+      .end();
+  });
+}
+
+/** The service worker, its pages' content hashes made those of the pages as the front sends them
+ * (with the collector): the offline copy checks every entry against its hash. */
+async function workerForFront() {
+  let sw = await backendText('/sw.js');
+  for (const [entry, url, integrity] of sw.matchAll(
+    /\{url:"([^"]+)",[^}]*integrity:"([^"]+)"\}/g,
+  )) {
+    if (!/(^|\/)[^./]*$|\.html$/.test(url)) continue;
+    const html = withCollector(await backendText(url.startsWith('/') ? url : `/${url}`));
+    const hash = `sha384-${createHash('sha384').update(html).digest('base64')}`;
+    sw = sw.replace(entry, entry.replace(integrity, hash));
+  }
+  return sw;
+}
+
 function startFront() {
   const server = createServer((req, res) => {
+    if (new URL(req.url ?? '/', 'http://x').pathname === '/sw.js') {
+      return void workerForFront().then(
+        (sw) => {
+          res.writeHead(200, {
+            'Content-Type': 'text/javascript; charset=utf-8',
+            'Cache-Control': 'no-cache',
+          });
+          res.end(sw);
+        },
+        (e) => {
+          failedRequests.push(`front: ${e.message} ${req.url}`);
+          res.writeHead(502);
+          res.end();
+        },
+      );
+    }
     if (req.url === collectorPath) {
       res.writeHead(200, {
         'Content-Type': 'text/javascript; charset=utf-8',
@@ -102,9 +150,7 @@ function startFront() {
         const parts = [];
         answer.on('data', (c) => parts.push(c));
         answer.on('end', () => {
-          const html = Buffer.concat(parts)
-            .toString('utf8')
-            .replace(/<head([^>]*)>/i, `<head$1><script src="${collectorPath}"></script>`);
+          const html = withCollector(Buffer.concat(parts).toString('utf8'));
           const out = { ...answer.headers };
           delete out['content-length'];
           res.writeHead(status, out);

@@ -1,12 +1,14 @@
 // Serves the static web export in dist/ on 127.0.0.1, through serve-static (ranges, ETag and
-// Last-Modified with 304s, If-Range, streams closed when the client goes away). Around it, the
+// Last-Modified with 304s, streams closed when the client goes away). Around it, the
 // export's own rules: a route with a pre-rendered page gets its folder's index.html; any other app
 // location the plain shell (app.html, or index.html in an export without pre-rendered pages); a
 // missing file under the app's own folders is a real 404; build internals are never served.
 // Text goes out as the brotli or gzip copy written at build time (scripts/precompress.mjs), never
-// compressed per request. GET and HEAD only; nothing outside dist/ is served.
+// compressed per request. GET and HEAD only; nothing outside dist/ is served, however it is named
+// and wherever a symlink in it points. A ceiling on open connections and a time limit on each
+// answer keep slow or piled-up clients from using up the process's file handles.
 import Negotiator from 'negotiator';
-import { statSync, readFileSync } from 'node:fs';
+import { readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -97,6 +99,53 @@ function stat(file) {
   }
 }
 
+function realPath(file) {
+  try {
+    return realpathSync.native(file);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The export's real path, looked up again when a deploy has pointed `root` elsewhere. */
+let realRoot = realPath(root) ?? root;
+/** Where `file` really is, when that is inside the export; undefined when it is outside (a
+ * symlink out of it) or missing. */
+function inside(file) {
+  const real = realPath(file);
+  if (real === undefined) return undefined;
+  const within = () => real === realRoot || real.startsWith(realRoot + sep);
+  if (within()) return real;
+  realRoot = realPath(root) ?? root;
+  return within() ? real : undefined;
+}
+
+/** A strong validator of one file as sent (each coding's copy has its own): size and mtime, as
+ * nginx makes them. */
+const etagOf = (fileStat) =>
+  `"${fileStat.size.toString(16)}-${Math.floor(fileStat.mtimeMs).toString(16)}"`;
+
+/** Whether a Range may be answered with a part, given its If-Range (RFC 9110 13.1.5): only an
+ * exact strong entity tag or exactly the Last-Modified date; a weak tag or a list never. */
+function ifRangeHolds(ifRange, etag, lastModified) {
+  if (ifRange === undefined) return true;
+  const v = String(ifRange).trim();
+  return v === (v.startsWith('"') || v.startsWith('W/') ? etag : lastModified);
+}
+
+/** How many connections the server keeps open at once: each may hold a socket and a file, so
+ * half the process's handle limit, less a margin for everything else. */
+function connectionCeiling() {
+  let limit = 1024;
+  try {
+    const m = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
+    if (m) limit = Number(m[1]);
+  } catch {
+    // not Linux: the usual default limit
+  }
+  return Math.max(16, Math.floor((limit - 128) / 2));
+}
+
 /** Whether a Range header is a valid set of byte ranges. An inverted range (`bytes=100-50`) or
  * any other invalid one is ignored, as HTTP lets a server do: the whole file goes out. */
 function isValidRange(range) {
@@ -109,26 +158,46 @@ function isValidRange(range) {
   );
 }
 
-export function startServer({ port = Number(process.env.PORT ?? 8080), host = '127.0.0.1' } = {}) {
+export function startServer({
+  port = Number(process.env.PORT ?? 8080),
+  host = '127.0.0.1',
+  // Past it, a new connection is closed at once (the ones open keep being served).
+  maxConnections = connectionCeiling(),
+  // The longest one answer may take, whatever the client's speed: two minutes, the intro video
+  // over a slow mobile connection (a player asks again for the rest with a range).
+  responseTime = 120_000,
+} = {}) {
   const settings = readSettings();
   const headers = securityHeaders(settings.photoHosts, settings.frameHosts);
-  // serve-static resolves the path it is given under the export and sends that file; which
-  // file that is, and its headers, are decided here.
-  const statics = serveStatic(root, {
-    index: false,
-    redirect: false,
-    fallthrough: false,
-    cacheControl: false,
-    etag: true,
-    lastModified: true,
-    // Read in pieces of 256 KB rather than 64: a compressed bundle goes out in one read.
-    highWaterMark: 256 * 1024,
-  });
+  // serve-static resolves the path it is given under the export's real path and sends that
+  // file; which file that is, and its headers, are decided here. (One per real path: a deploy
+  // may point the export's folder at another.)
+  const staticsFor = new Map();
+  const statics = (req, res, next) => {
+    let s = staticsFor.get(realRoot);
+    if (!s) {
+      s = serveStatic(realRoot, {
+        index: false,
+        redirect: false,
+        fallthrough: false,
+        cacheControl: false,
+        // A strong ETag is set here; send's own is weak.
+        etag: false,
+        lastModified: true,
+        // Read in pieces of 256 KB rather than 64: a compressed bundle goes out in one read.
+        highWaterMark: 256 * 1024,
+      });
+      staticsFor.set(realRoot, s);
+    }
+    s(req, res, next);
+  };
   const shellFile = stat(join(root, 'app.html'))?.isFile()
     ? join(root, 'app.html')
     : join(root, 'index.html');
 
   const server = createServer((req, res) => {
+    const deadline = setTimeout(() => res.destroy(), responseTime).unref();
+    res.once('close', () => clearTimeout(deadline));
     const plain = (status, extra = {}) => {
       for (const name of res.getHeaderNames()) res.removeHeader(name);
       res.writeHead(status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8', ...extra });
@@ -136,11 +205,11 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
     };
     if (req.method !== 'GET' && req.method !== 'HEAD') return plain(405, { Allow: 'GET, HEAD' });
 
-    /** Sends a file of the export (given as an absolute path under root). */
+    /** Sends a file of the export (given as its real path, inside the export's). */
     const send = (file, fileStat, extra = {}) => {
       const name = basename(file);
       const ext = extname(file);
-      const rel = relative(root, file).split(sep).join('/');
+      const rel = relative(realRoot, file).split(sep).join('/');
       const h = {
         ...headers,
         'Content-Type': types[ext] ?? 'application/octet-stream',
@@ -153,6 +222,7 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
         ...extra,
       };
       let sent = file;
+      let sentStat = fileStat;
       if (compressible.has(ext)) {
         h.Vary = [extra.Vary, 'Accept-Encoding'].filter(Boolean).join(', ');
         // The first coding the browser takes (q-values honoured) whose copy is there and no
@@ -162,19 +232,28 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
           { preferred: codings.map((c) => c.name) },
         )) {
           const suffix = codings.find((c) => c.name === coding).suffix;
-          const copy = stat(file + suffix);
+          const real = inside(file + suffix);
+          const copy = real && stat(real);
           if (copy?.isFile() && copy.mtimeMs >= fileStat.mtimeMs) {
             h['Content-Encoding'] = coding;
-            sent = file + suffix;
+            sent = real;
+            sentStat = copy;
             break;
           }
         }
       }
+      h.ETag = etagOf(sentStat);
       for (const [k, v] of Object.entries(h)) res.setHeader(k, v);
-      if (req.headers.range !== undefined && !isValidRange(req.headers.range)) {
+      if (
+        req.headers.range !== undefined &&
+        (!isValidRange(req.headers.range) ||
+          !ifRangeHolds(req.headers['if-range'], h.ETag, sentStat.mtime.toUTCString()))
+      ) {
         delete req.headers.range;
       }
-      req.url = `/${relative(root, sent).split(sep).map(encodeURIComponent).join('/')}`;
+      // Decided above (send's own check takes a weak tag, part of a tag or an older date).
+      delete req.headers['if-range'];
+      req.url = `/${relative(realRoot, sent).split(sep).map(encodeURIComponent).join('/')}`;
       statics(req, res, (err) => {
         if (res.headersSent) return res.destroy();
         const status = err?.statusCode ?? 500;
@@ -182,7 +261,10 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
       });
     };
     const notFound = () => plain(404);
-    const shell = () => send(shellFile, stat(shellFile) ?? { mtimeMs: 0 });
+    const shell = () => {
+      const real = inside(shellFile) ?? shellFile;
+      send(real, stat(real) ?? { mtimeMs: 0, mtime: new Date(0), size: 0 });
+    };
 
     let pathname;
     try {
@@ -195,18 +277,24 @@ export function startServer({ port = Number(process.env.PORT ?? 8080), host = '1
     if (file !== root && !file.startsWith(root + sep)) return notFound();
     const rel = relative(root, file).split(sep).join('/');
     if (internal(rel)) return notFound();
-    const found = stat(file);
+    // What is there, by its real path: a symlink out of the export is not followed.
+    const real = inside(file);
+    if (real === undefined && stat(file)) return notFound();
+    const found = real && stat(real);
     if (found?.isFile()) {
-      return send(file, found);
+      if (internal(relative(realRoot, real).split(sep).join('/'))) return notFound();
+      return send(real, found);
     }
     // A pre-rendered route: its folder's page.
-    const page = found?.isDirectory() && stat(join(file, 'index.html'));
-    if (page?.isFile()) return send(join(file, 'index.html'), page);
+    const pageFile = found?.isDirectory() && inside(join(real, 'index.html'));
+    const page = pageFile && stat(pageFile);
+    if (page?.isFile()) return send(pageFile, page);
     // A missing file of the app's own folders is a 404; any other location is the app's, which
     // shows its page or the start page there, whatever the last segment looks like.
     if (ownFolder.test(posix.normalize(pathname))) return notFound();
     return shell();
   });
+  server.maxConnections = maxConnections;
   server.listen(port, host);
   return server;
 }

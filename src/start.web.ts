@@ -28,7 +28,8 @@ const steps: (() => unknown)[] = [
   // stops the build on a missing module.
   () => require('@react-navigation/native/lib/module/NavigationContainer.js'),
   () => require('@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
-  () => require('@react-navigation/native-stack/lib/module/navigators/createNativeStackNavigator.js'),
+  () =>
+    require('@react-navigation/native-stack/lib/module/navigators/createNativeStackNavigator.js'),
   () => require('./ff/nav/create_router'),
   () => require('./routes/app_router'),
   () => require('./pages/inicio/inicio_widget'),

@@ -1,5 +1,6 @@
 // The static server: content types, caching, precompressed copies, conditional and range
-// requests, 404s, the content policy, cut-off downloads, no escape from dist/.
+// requests, 404s, the content policy, cut-off downloads, no escape from dist/ (symlinks
+// included), the ceiling on connections and the time limit on an answer.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import {
@@ -7,6 +8,7 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  symlinkSync,
   utimesSync,
   writeFileSync,
 } from 'node:fs';
@@ -77,6 +79,20 @@ before(async () => {
     Array.from({ length: 60000 }, (_, i) => `var v${i}=${(i * 7919) % 10007};`).join('\n'),
   );
   await precompress(root);
+  // Links planted in the export that point out of it: to a file, to a folder, to a folder that
+  // looks like a pre-rendered route, and under the app's own folders.
+  const outside = mkdtempSync(join(tmpdir(), 'outside-'));
+  writeFileSync(join(outside, 'secret.txt'), 'secret');
+  mkdirSync(join(outside, 'route'));
+  writeFileSync(join(outside, 'route', 'index.html'), 'secret');
+  symlinkSync(join(outside, 'secret.txt'), join(root, 'leak.txt'));
+  symlinkSync(join(outside, 'secret.txt'), join(root, 'assets/assets/leak.png'));
+  symlinkSync(join(outside, 'secret.txt'), join(root, 'leak.js.br'));
+  writeFileSync(join(root, 'leak.js'), 'fine');
+  symlinkSync(outside, join(root, 'linked'));
+  symlinkSync(join(outside, 'route'), join(root, 'route'));
+  // A link that stays inside is served as its target.
+  symlinkSync(join(root, kBundle), join(root, 'alias.js'));
   // A copy older than its original (the original rewritten after the build) is not sent.
   writeFileSync(join(root, 'stale.js'), kBundleText);
   writeFileSync(join(root, 'stale.js.gz'), gzipSync('old'));
@@ -449,16 +465,47 @@ test('byte ranges, as browsers ask to play video', async () => {
       assert.ok(r.headers['content-security-policy'], range);
     }
   }
-  // If-Range: the part while the file is the one the browser has, else the whole new file.
+  // If-Range: the part only while the file is exactly the one the browser has (a strong tag,
+  // or the very Last-Modified date), else the whole file.
+  const etag = whole.headers.etag;
+  const lastModified = whole.headers['last-modified'];
+  assert.match(etag, /^"[^"]+"$/);
   for (const [ifRange, status] of [
-    [whole.headers.etag, 206],
-    [whole.headers['last-modified'], 206],
+    [etag, 206],
+    [lastModified, 206],
     ['"an-older-version"', 200],
     [new Date(0).toUTCString(), 200],
+    [`W/${etag}`, 200],
+    [`"an-older-version", ${etag}`, 200],
+    [`${etag.slice(0, -1)}x"`, 200],
+    [etag.slice(1, -1), 200],
+    [new Date(Date.parse(lastModified) + 60_000).toUTCString(), 200],
+    ['tomorrow', 200],
   ]) {
     const r = await get(path, { headers: { range: 'bytes=0-1', 'if-range': ifRange } });
     assert.equal(r.status, status, ifRange);
   }
+});
+
+test('a symlink out of the export is never followed, to a file or a folder', async () => {
+  for (const path of [
+    '/leak.txt',
+    '/assets/assets/leak.png',
+    '/linked/secret.txt',
+    '/linked/route/',
+    '/linked/route',
+    '/route',
+    '/route/index.html',
+  ]) {
+    const r = await get(path);
+    assert.notEqual(r.body, 'secret', path);
+    assert.equal(r.status, 404, path);
+  }
+  // A compressed copy that links out is not sent in place of its original.
+  const js = await get('/leak.js', { headers: { 'accept-encoding': 'br' } });
+  assert.equal(js.body, 'fine');
+  assert.equal(js.headers['content-encoding'], undefined);
+  assert.equal((await get('/alias.js')).body, kBundleText);
 });
 
 test('pictures go out as the file named, whatever the browser accepts (no Vary on Accept)', async () => {
@@ -560,3 +607,80 @@ test(
     }
   },
 );
+
+/** A client that asks for a file and then reads it slowly, a little at a time: resolves with how
+ * much it got, once it has read what reached it. */
+function slowReader(serverPort, path) {
+  return new Promise((resolve, reject) => {
+    const socket = connect(serverPort, '127.0.0.1', () => {
+      socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+    });
+    let received = 0;
+    socket.on('data', (c) => {
+      received += c.length;
+      socket.pause();
+      setTimeout(() => socket.resume(), 50);
+    });
+    socket.on('close', () => resolve(received));
+    socket.on('error', reject);
+  });
+}
+
+test('open connections have a ceiling, and one answer a time limit, whatever the client', async () => {
+  // Large enough that the socket buffers never take it all: the answer waits on the reader.
+  const huge = `/assets/assets/huge.${kHash}.mp4`;
+  writeFileSync(join(root, huge), Buffer.alloc(64 << 20, 1));
+  const { startServer } = await import('../serve.mjs');
+  const limited = startServer({ port: 0, maxConnections: 3, responseTime: 1500 });
+  await new Promise((r) => limited.on('listening', r));
+  const limitedPort = limited.address().port;
+  // How long the server kept each connection it took.
+  const held = [];
+  limited.on('connection', (socket) => {
+    const started = Date.now();
+    socket.on('close', () => held.push(Date.now() - started));
+  });
+  try {
+    const readers = Array.from({ length: 3 }, () => slowReader(limitedPort, huge));
+    await new Promise((r) => setTimeout(r, 300));
+    // Past the ceiling: closed at once, with nothing sent; the server stays up.
+    const excess = await new Promise((resolve) => {
+      const socket = connect(limitedPort, '127.0.0.1', () =>
+        socket.write('GET /club HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (c) => (text += c));
+      socket.on('close', () => resolve(text));
+      socket.on('error', () => resolve(text));
+    });
+    assert.equal(excess, '');
+    // Slow readers (each still reading, so never idle) are cut off at the time limit.
+    for (const received of await Promise.all(readers)) {
+      assert.ok(received < 64 << 20, `received ${received}`);
+    }
+    // (the excess never reached the server's connection handler)
+    assert.equal(held.length, 3);
+    for (const ms of held) assert.ok(ms >= 1400 && ms < 2500, `held for ${ms} ms`);
+    // So is a client that stops reading altogether.
+    const stalled = connect(limitedPort, '127.0.0.1', () =>
+      stalled.write(`GET ${huge} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`),
+    );
+    stalled.once('data', () => stalled.pause());
+    for (let i = 0; i < 50 && held.length < 4; i++) await new Promise((r) => setTimeout(r, 100));
+    stalled.destroy();
+    assert.equal(held.length, 4);
+    assert.ok(held[3] >= 1400 && held[3] < 2500, `stalled for ${held[3]} ms`);
+    // Once they are gone, the server answers again.
+    const again = await new Promise((resolve, reject) => {
+      request({ host: '127.0.0.1', port: limitedPort, path: '/club' }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      })
+        .on('error', reject)
+        .end();
+    });
+    assert.equal(again, 200);
+  } finally {
+    limited.close();
+  }
+});

@@ -3,3 +3,13 @@ export function registerOfflineSupport(): void {}
 
 /** Phones are installed from their store: no manifest to name. */
 export function linkInstallFiles(_files: { manifestPath: string; touchIconPath: string }): void {}
+
+/** Phones get new versions from the store: never a new version to offer here. */
+export function onNewVersion(listener: (available: boolean) => void): () => void {
+  listener(false);
+  return () => {};
+}
+
+export function applyNewVersion(_reload?: () => void): void {}
+
+export async function takeNewVersion(_timeout?: number): Promise<void> {}

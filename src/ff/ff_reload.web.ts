@@ -1,5 +1,7 @@
+import { takeNewVersion } from './ff_offline';
+
 // A tab left open across a deploy asks for page code the new deploy no longer has. Reloading
-// fetches the new version; once only, so that code that is broken for good shows the page's
+// fetches the new version (the offline copy's new version first takes over); once only, so that code that is broken for good shows the page's
 // notice instead of reloading forever.
 const kKey = 'ff-reloaded-for-new-version';
 
@@ -45,6 +47,7 @@ export async function reloadIfCodeIsGone(
   }
   if (status !== 404 && status !== 410) return false;
   store.setItem(kKey, String(Date.now()));
+  await takeNewVersion();
   reload();
   return true;
 }

@@ -10,7 +10,7 @@ describe('FFWebView in the browser', () => {
     const frame = root.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('https://www.cdvelmora.es/es/club/historia/');
     expect(frame.getAttribute('sandbox')).toBe(
-      'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-top-navigation-by-user-activation',
+      'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox',
     );
     expect(frame.hasAttribute('allow')).toBe(false);
     expect(frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
