@@ -263,8 +263,14 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
           }
           theme={dark ? DarkTheme : DefaultTheme}
           documentTitle={{
-            formatter: (_options, route) =>
-              titleOf((locations.recordByName(route?.name ?? '') ?? initialRoute).name),
+            // A page that shows another location (the shell's tabs) is named after it.
+            formatter: (_options, route) => {
+              const shown = shownLocationOf(route?.params);
+              const record = shown
+                ? locations.matchLocation(shown).record
+                : locations.recordByName(route?.name ?? '');
+              return titleOf((record ?? initialRoute).name);
+            },
           }}
           onStateChange={(state) => {
             if (!state) return;
