@@ -48,12 +48,12 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            // The settings module is plain data that imports nothing; the test support of
+            // The app hands the framework its settings at the root. The test support of
             // src/test serves every test, except the render helper, which builds the app.
             {
               target: './src/ff',
               from: './src',
-              except: ['./ff', './config.ts', './test'],
+              except: ['./ff', './test'],
               message: 'src/ff is the framework: it imports nothing of the app.',
             },
             {

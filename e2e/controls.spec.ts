@@ -17,7 +17,8 @@ test.describe('the tab shell', () => {
     await expect(app.getByTestId('ClubWidget')).toHaveCount(0);
     await expect(equipos).toHaveAttribute('aria-selected', 'true');
     await expect(club).toHaveAttribute('aria-selected', 'false');
-    expect(path(app.url())).toBe('/club');
+    // The address follows the tab, in place of the one the shell opened at.
+    await expect.poll(() => path(app.url())).toBe('/equipos');
 
     // The labels name the tabs for screen readers but are never drawn.
     for (const label of ['Club', 'Equipos', 'Registro', 'Sponsors', 'Trámites', '+Info']) {

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, open, test } from './fixtures';
 import { routeList as routeTable } from '../src/routes/route_list';
 
@@ -68,4 +70,69 @@ test.describe('an unknown location shows the start page at that location', () =>
       expect(rec.errors).toEqual([]);
     });
   }
+});
+
+test.describe('the address follows the selected tab of the shell', () => {
+  const tabPaths = new Map(routeTable.flatMap((r) => ('tab' in r ? [[r.tab, r.path]] : [])));
+  const path = (app: Page) => new URL(app.url()).pathname;
+  const historyLength = (app: Page) => app.evaluate(() => history.length);
+
+  /** The shell opened from the home page, so that back has a page to return to. */
+  async function openShell(app: Page) {
+    await open(app, '/home', 'HomeWidget');
+    await app.getByTestId('Home.CLUB').tap();
+    await expect(app.getByTestId('ClubWidget')).toBeVisible();
+    await expect.poll(() => path(app)).toBe('/club');
+    return historyLength(app);
+  }
+
+  async function select(app: Page, tab: string) {
+    await app.getByTestId(`tab-${tab}`).tap();
+    await expect(app.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  test('each switch replaces the address; back leaves the shell', async ({ app, rec }) => {
+    const length = await openShell(app);
+    for (const tab of ['EQUIPOS', 'SPONSORS', 'REGISTRO', 'TRAMITES', 'INFO', 'CLUB', 'EQUIPOS']) {
+      await select(app, tab);
+      await expect.poll(() => path(app)).toBe(tabPaths.get(tab));
+      expect(await historyLength(app)).toBe(length);
+    }
+    await app.goBack();
+    await expect(app.getByTestId('HomeWidget')).toBeVisible();
+    await expect(app.getByTestId('NavBarPage')).toHaveCount(0);
+    expect(path(app)).toBe('/home');
+    // Forward brings the shell back on the section it showed.
+    await app.goForward();
+    await expect(app.getByTestId('EquiposWidget')).toBeVisible();
+    await expect(app.getByTestId('tab-EQUIPOS')).toHaveAttribute('aria-selected', 'true');
+    expect(path(app)).toBe('/equipos');
+    expect(rec.errors).toEqual([]);
+  });
+
+  test('a reload shows the selected tab, and back still leaves the shell', async ({ app, rec }) => {
+    const length = await openShell(app);
+    await select(app, 'SPONSORS');
+    await expect.poll(() => path(app)).toBe('/sponsors');
+    await app.reload();
+    await expect(app.getByTestId('SponsorsWidget')).toBeVisible();
+    await expect(app.getByTestId('tab-SPONSORS')).toHaveAttribute('aria-selected', 'true');
+    expect(path(app)).toBe('/sponsors');
+    expect(await historyLength(app)).toBe(length);
+    await app.goBack();
+    await expect(app.getByTestId('HomeWidget')).toBeVisible();
+    expect(path(app)).toBe('/home');
+    expect(rec.errors).toEqual([]);
+  });
+
+  test('a page opened from a tab returns to that tab at its address', async ({ app }) => {
+    await openShell(app);
+    await select(app, 'EQUIPOS');
+    await app.getByTestId('EquiposWidget').getByTestId('category-row-MINI').tap();
+    await expect(app.getByTestId('PlantillacategoriaMINIWidget')).toBeVisible();
+    await app.goBack();
+    await expect(app.getByTestId('EquiposWidget')).toBeVisible();
+    await expect(app.getByTestId('tab-EQUIPOS')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => path(app)).toBe('/equipos');
+  });
 });

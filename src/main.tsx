@@ -9,11 +9,15 @@ import { loadFontFaces } from './ff/ff_font_files';
 import { linkInstallFiles, registerOfflineSupport } from './ff/ff_offline';
 import { registerPlatformFacilities } from './ff/ff_platform';
 import { preparePrerenderedPictures } from './ff/ff_prerender';
+import { FFSettingsProvider } from './ff/ff_settings';
 import { FFTheme, type ThemeMode } from './ff/ff_theme';
 import { prefetchPages } from './ff/nav/page_ref';
-import { allPages, createAppRouter, type AppRouter } from './routes/app_router';
+import { allPages, createAppRouter, frameworkSettings, type AppRouter } from './routes/app_router';
 
-/** The app's root: theme mode read once, the notifier, and the router over the route table. */
+/**
+ * The app's root: theme mode read once, the framework's settings, the notifier, and the router over
+ * the route table.
+ */
 export function MyApp() {
   const [themeMode] = useState<ThemeMode>(() => FFTheme.themeMode);
   const [router] = useState<AppRouter>(() => createAppRouter());
@@ -21,9 +25,11 @@ export function MyApp() {
   const dark = themeMode === 'dark' || (themeMode === 'system' && device === 'dark');
   return (
     <AppRoot>
-      <SafeAreaProvider>
-        <router.Router dark={dark} />
-      </SafeAreaProvider>
+      <FFSettingsProvider settings={frameworkSettings}>
+        <SafeAreaProvider>
+          <router.Router dark={dark} />
+        </SafeAreaProvider>
+      </FFSettingsProvider>
     </AppRoot>
   );
 }

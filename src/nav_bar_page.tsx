@@ -7,8 +7,9 @@ import { focusPageIn, moveFocusAmongTabs } from './ff/ff_focus_ring';
 import { IcomoonIcon, type IcomoonGlyph } from './ff/ff_icons';
 import { color, FFTheme } from './ff/ff_theme';
 import { PageView, type PageRef } from './ff/nav/page_ref';
+import { useShownLocation } from './ff/nav/shown_location';
 import { tabPages } from './routes/page_loaders';
-import { pageTitle, tabList, type TabName } from './routes/route_list';
+import { pageTitle, routeList, tabList, type TabName } from './routes/route_list';
 
 type Tab = { name: TabName; label: string; glyph: IcomoonGlyph };
 
@@ -16,6 +17,12 @@ type Tab = { name: TabName; label: string; glyph: IcomoonGlyph };
 export const tabTable: readonly Tab[] = tabList;
 
 const kUnselected = 0x8a000000;
+
+/** The address of each section: the path of the route that opens it. */
+const tabPaths = new Map<TabName, string>(
+  routeList.flatMap((r) => ('tab' in r ? [[r.tab, r.path] as const] : [])),
+);
+const tabAt = new Map([...tabPaths].map(([tab, path]) => [path, tab]));
 
 /** In browsers a tab answers Space as well as Enter (Enter is the pressable's own). */
 function tabKeys(select: () => void) {
@@ -56,11 +63,15 @@ export function selectTab(current: Selection, name: TabName): Selection {
  * code is not in memory yet is fetched first, the page on screen staying until it can be drawn.
  */
 export function NavBarPage({ initialPage, page }: NavBarPageProps) {
-  const [current, setCurrent] = useState<Selection>(() => ({
-    name: initialPage,
-    page,
-    generation: 0,
-  }));
+  const location = useShownLocation();
+  // A shell the browser brings back (forward) shows the section its address names, as if that
+  // tab had been tapped.
+  const [current, setCurrent] = useState<Selection>(() => {
+    const restored = location.initial === undefined ? undefined : tabAt.get(location.initial);
+    return restored && restored !== initialPage
+      ? { name: restored, generation: 1 }
+      : { name: initialPage, page, generation: 0 };
+  });
   const insets = useSafeAreaInsets();
   const selected = FFTheme.of('light').primaryBackground;
   const body = current.page ?? tabPages[current.name];
@@ -82,12 +93,14 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
   };
 
   // After a tab switch the keyboard goes on from the top of the new page, as after a navigation,
-  // and the browser's title names the new section.
+  // and the browser's title and address name the new section.
+  const { show } = location;
   useEffect(() => {
     if (current.generation === 0) return;
     setDocumentTitle(pageTitle(current.name));
+    show(tabPaths.get(current.name)!);
     return focusPageIn(bodyBox.current, body.name);
-  }, [current.generation, current.name, body.name]);
+  }, [current.generation, current.name, body.name, show]);
 
   return (
     <View testID="NavBarPage" style={styles.shell}>

@@ -7,7 +7,7 @@ import { FFImage } from '../ff/ff_image';
 import { useComponentModel } from '../ff/ff_model';
 import { useFFNavigation } from '../ff/nav/create_router';
 
-/** Header bar of the website pages: back (or the start page), and the club picture. */
+/** Header bar of the website pages: back (or the start page), and the club picture, whole. */
 export function Daltbar3Widget() {
   useComponentModel(Daltbar3Model, () => new Daltbar3Model());
   const nav = useFFNavigation();
@@ -23,4 +23,8 @@ export function Daltbar3Widget() {
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: 300, height: 200, borderRadius: 24 } });
+// The picture's box is 300 x 200, but no higher than the bar's row may be in the box the page
+// gives it; the whole picture is drawn inside, scaled down ("contain").
+const styles = StyleSheet.create({
+  picture: { width: 300, height: 200, maxHeight: '100%', borderRadius: 24 },
+});

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../ff/ff_colors';
-import { FFIconButton } from '../ff/ff_icon_button';
+import { FFIconButton, tapTarget } from '../ff/ff_icon_button';
 import { IcomoonIcon, MaterialIcon } from '../ff/ff_icons';
 import { shareFrom } from '../ff/ff_share';
 import { reportFailure } from '../ff/ff_widgets';
@@ -25,7 +25,12 @@ export function ArrowButton({ onPressed, label }: { onPressed: () => unknown; la
   );
 }
 
-/** The share icon: every tap shares "Compartir" from the icon's own rectangle. */
+const kShareIconSize = 28;
+
+/**
+ * The share icon: every tap shares "Compartir" from the icon's own rectangle. The tap area
+ * around it is a finger wide; the icon keeps its place and size.
+ */
 export function ShareIcon() {
   const ref = useRef<View>(null);
   return (
@@ -34,13 +39,16 @@ export function ShareIcon() {
       accessibilityRole="button"
       accessibilityLabel="Compartir"
       onPress={() => void shareFrom('Compartir', ref.current).catch(reportFailure)}
+      {...shareTarget}
     >
       <View ref={ref} collapsable={false}>
-        <IcomoonIcon glyph="share" size={28} color={0x89000000} />
+        <IcomoonIcon glyph="share" size={kShareIconSize} color={0x89000000} />
       </View>
     </Pressable>
   );
 }
+
+const shareTarget = tapTarget(kShareIconSize);
 
 export const barStyles = StyleSheet.create({
   spread: {
@@ -54,5 +62,7 @@ export const barStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 20,
+    // No higher than the box the page gives the bar lets it be.
+    flexShrink: 1,
   },
 });

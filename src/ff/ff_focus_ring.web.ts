@@ -12,14 +12,30 @@ const kRingCss = `
 [tabindex="-1"]:focus-visible { outline: none; }
 `;
 
+/**
+ * Browsers have no hit slop: a control marked as a tap target (`tapTarget` of ff_icon_button)
+ * gets an invisible box around its centre, at least a finger wide, that takes its taps.
+ */
+const kTapTargetCss = `
+[data-tap-target]::before {
+  content: "";
+  position: absolute;
+  left: 50%;
+  top: 50%;
+  width: max(100%, 44px);
+  height: max(100%, 44px);
+  transform: translate(-50%, -50%);
+}
+`;
+
 const kStyleId = 'ff-focus-ring';
 
-/** Adds the ring's style sheet to the document once. */
+/** Adds the ring's style sheet (and the tap targets') to the document once. */
 export function installFocusRing(): void {
   if (typeof document === 'undefined' || document.getElementById(kStyleId)) return;
   const style = document.createElement('style');
   style.id = kStyleId;
-  style.textContent = kRingCss;
+  style.textContent = kRingCss + kTapTargetCss;
   document.head.appendChild(style);
 }
 

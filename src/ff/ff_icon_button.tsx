@@ -4,6 +4,18 @@ import { Pressable, View } from 'react-native';
 import { color, type Color } from './ff_theme';
 import { reportFailure, usePressGuard } from './ff_widgets';
 
+/** The smallest square a finger hits reliably (phones ask for 44 to 48). */
+const kMinTapTarget = 44;
+
+/**
+ * Props that let a pressable drawn `size` square answer taps on at least kMinTapTarget square
+ * around its centre, with no change to how it looks or where it sits: the phones' hit slop, and
+ * in browsers (which have none) an invisible box of that size around it (ff_focus_ring.web.ts).
+ */
+export function tapTarget(size: number): object {
+  return { hitSlop: Math.max(0, (kMinTapTarget - size) / 2), dataSet: { tapTarget: '' } };
+}
+
 type Props = {
   icon: React.ReactElement<{ color?: Color }>;
   borderRadius: number;
@@ -17,7 +29,7 @@ type Props = {
   testID?: string;
 };
 
-/** A round icon button; presses while its action runs are ignored. */
+/** A round icon button, a finger wide to tap; presses while its action runs are ignored. */
 export function FFIconButton({
   icon,
   borderRadius,
@@ -36,6 +48,7 @@ export function FFIconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={() => void press().catch(reportFailure)}
+      {...tapTarget(buttonSize)}
       style={{
         width: buttonSize,
         height: buttonSize,

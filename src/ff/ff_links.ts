@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { config } from '../config';
+import { useFFSettings } from './ff_settings';
 
 /** The link opener; tests replace it. */
 export const urlLauncher = {
@@ -10,16 +11,24 @@ export const urlLauncher = {
 /** How a link opens: the platform decides, or always in the app that handles it. */
 export type LaunchMode = 'platformDefault' | 'externalApplication';
 
+/** Opens a link outside the app (see `launchURL`). */
+export type LaunchURL = (url: string, mode?: LaunchMode) => Promise<void>;
+
 /**
- * Opens a link outside the app. A text that is not a URI fails with the parser's error; a
- * launcher failure with "Could not launch <uri>: <error>". Schemes the app does not use are
- * refused the same way. (React Native's opener always leaves the app, whatever the mode.)
+ * Opens a link outside the app, in one of the allowed schemes. A text that is not a URI fails
+ * with the parser's error; a launcher failure with "Could not launch <uri>: <error>". Other
+ * schemes are refused the same way. (React Native's opener always leaves the app, whatever the
+ * mode.)
  */
-export async function launchURL(url: string, _mode: LaunchMode = 'platformDefault'): Promise<void> {
+export async function launchURL(
+  url: string,
+  allowedSchemes: readonly string[],
+  _mode: LaunchMode = 'platformDefault',
+): Promise<void> {
   const uri = new URL(url);
   const text = uri.toString();
   try {
-    if (!(config.allowedLinkSchemes as readonly string[]).includes(uri.protocol)) {
+    if (!allowedSchemes.includes(uri.protocol)) {
       throw new Error(`scheme ${uri.protocol} is not allowed`);
     }
     await urlLauncher.open(text);
@@ -28,4 +37,10 @@ export async function launchURL(url: string, _mode: LaunchMode = 'platformDefaul
       `Could not launch ${text}: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
+}
+
+/** `launchURL` in the schemes the app allows (its settings), for pages and controls. */
+export function useLaunchURL(): LaunchURL {
+  const { allowedLinkSchemes } = useFFSettings();
+  return useCallback((url, mode) => launchURL(url, allowedLinkSchemes, mode), [allowedLinkSchemes]);
 }

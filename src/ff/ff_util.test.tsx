@@ -17,10 +17,11 @@ const measured = (x: number, y: number, w: number, h: number) => ({
 
 describe('launchURL', () => {
   afterEach(() => jest.restoreAllMocks());
+  const schemes = ['https:'];
 
   it('opens the link through the launcher', async () => {
     const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue(false);
-    await launchURL('https://www.instagram.com/cdvelmora');
+    await launchURL('https://www.instagram.com/cdvelmora', schemes);
     expect(open).toHaveBeenCalledWith('https://www.instagram.com/cdvelmora');
   });
 
@@ -38,12 +39,12 @@ describe('launchURL', () => {
     ],
   ])('%s fails with the launcher’s error on one line', async (url, error, message) => {
     jest.spyOn(urlLauncher, 'open').mockRejectedValue(error);
-    await expect(launchURL(url)).rejects.toThrow(message);
+    await expect(launchURL(url, schemes)).rejects.toThrow(message);
   });
 
   it('fails with the parser’s error on a text that is no URI, before the launcher is asked', async () => {
     const open = jest.spyOn(urlLauncher, 'open');
-    await expect(launchURL('not a link')).rejects.toThrow(TypeError);
+    await expect(launchURL('not a link', schemes)).rejects.toThrow(TypeError);
     expect(open).not.toHaveBeenCalled();
   });
 });

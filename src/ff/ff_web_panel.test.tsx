@@ -1,11 +1,25 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render as renderUnder, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { urlLauncher } from './ff_links';
+import { FFSettingsProvider, type FFSettings } from './ff_settings';
 import { FFWebView } from './ff_web_panel';
 import { captureConsole } from '../test/console';
 
 const news = 'https://www.cdvelmora.es/es/actualidad/';
+const appSettings: FFSettings = {
+  allowedLinkSchemes: ['https:', 'whatsapp:'],
+  messagingSendOrigin: 'https://api.whatsapp.com',
+};
+
+/** Renders under the settings an app hands the framework at its root. */
+function render(ui: React.ReactElement, settings: FFSettings = appSettings) {
+  return renderUnder(ui, {
+    wrapper: ({ children }) => (
+      <FFSettingsProvider settings={settings}>{children}</FFSettingsProvider>
+    ),
+  });
+}
 let opened: string[];
 let openSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -62,6 +76,32 @@ describe('FFWebView on the phones', () => {
     await act(async () => {});
     out.restore();
     expect(out.lines).toEqual(['Could not launch https://api.whatsapp.com/send?phone=1: No app']);
+  });
+
+  it('follows the endpoint and the schemes the app gives', async () => {
+    const out = captureConsole();
+    render(<FFWebView content={news} height={1500} />, {
+      allowedLinkSchemes: ['whatsapp:'],
+      messagingSendOrigin: 'https://wa.example',
+    });
+    // Another endpoint's link loads inside; this one's is kept from the panel...
+    expect(decide('https://api.whatsapp.com/send?phone=1')).toBe(true);
+    expect(decide('https://wa.example/send?phone=1')).toBe(false);
+    await act(async () => {});
+    out.restore();
+    // ... and opened only in a scheme the app allows.
+    expect(opened).toEqual([]);
+    expect(out.lines).toEqual([
+      'Could not launch https://wa.example/send?phone=1: scheme https: is not allowed',
+    ]);
+  });
+
+  it('needs the settings: a panel outside them is a programming error', () => {
+    const out = captureConsole();
+    expect(() => renderUnder(<FFWebView content={news} height={1500} />)).toThrow(
+      'useFFSettings is used outside FFSettingsProvider',
+    );
+    out.restore();
   });
 
   it('opens a page’s new window outside the app', async () => {

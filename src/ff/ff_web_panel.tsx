@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
 
 import { launchURL, urlLauncher } from './ff_links';
+import { useFFSettings, type FFSettings } from './ff_settings';
 import { WebView as engine } from './ff_web_engine';
 import { decideNavigation, webViewKey, type FFWebViewProps } from './ff_web_rules';
 import { reportFailure } from './ff_widgets';
@@ -14,13 +15,15 @@ export type { FFWebViewProps } from './ff_web_rules';
 const WebView = engine as unknown as typeof NativeWebView;
 
 /** Applies the navigation rule; true lets the web view load the address itself. */
-export function handleNavigation(url: string): boolean {
-  const decision = decideNavigation(url);
+export function handleNavigation(url: string, settings: FFSettings): boolean {
+  const decision = decideNavigation(url, settings.messagingSendOrigin);
   switch (decision.action) {
     case 'navigate':
       return true;
     case 'external':
-      void launchURL(decision.url, 'externalApplication').catch(reportFailure);
+      void launchURL(decision.url, settings.allowedLinkSchemes, 'externalApplication').catch(
+        reportFailure,
+      );
       return false;
     case 'system':
       void Promise.resolve()
@@ -43,16 +46,26 @@ export function handleNavigation(url: string): boolean {
  */
 export function FFWebView(props: FFWebViewProps) {
   const window = useWindowDimensions();
+  const settings = useFFSettings();
   const width = props.width ?? window.width;
-  const onShouldStart = useCallback((req: { url: string }) => handleNavigation(req.url), []);
-  const onOpenWindow = useCallback((e: { nativeEvent: { targetUrl: string } }) => {
-    const url = e.nativeEvent.targetUrl;
-    if (decideNavigation(url).action === 'navigate' && /^https?:/i.test(url)) {
-      void launchURL(url, 'externalApplication').catch(reportFailure);
-    } else {
-      handleNavigation(url);
-    }
-  }, []);
+  const onShouldStart = useCallback(
+    (req: { url: string }) => handleNavigation(req.url, settings),
+    [settings],
+  );
+  const onOpenWindow = useCallback(
+    (e: { nativeEvent: { targetUrl: string } }) => {
+      const url = e.nativeEvent.targetUrl;
+      const decision = decideNavigation(url, settings.messagingSendOrigin);
+      if (decision.action === 'navigate' && /^https?:/i.test(url)) {
+        void launchURL(url, settings.allowedLinkSchemes, 'externalApplication').catch(
+          reportFailure,
+        );
+      } else {
+        handleNavigation(url, settings);
+      }
+    },
+    [settings],
+  );
   return (
     <View testID="FFWebView" style={[styles.panel, { width, height: props.height }]}>
       <WebView

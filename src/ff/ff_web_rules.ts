@@ -1,5 +1,3 @@
-import { config } from '../config';
-
 /** What the web panel does with a navigation that a website page starts. */
 export type NavigationDecision =
   /** Load it inside the panel. */
@@ -28,10 +26,7 @@ function parse(url: string): URL | undefined {
  * A link to the messaging app's send-message endpoint: exactly its https origin (no user
  * part, no other port), the path "/send", and "phone" as the first query key.
  */
-export function isMessagingSendLink(
-  url: string,
-  sendOrigin: string = config.messaging.sendOrigin,
-): boolean {
+export function isMessagingSendLink(url: string, sendOrigin: string): boolean {
   const u = parse(url);
   const origin = parse(sendOrigin);
   if (!u || !origin) return false;
@@ -64,12 +59,10 @@ function intentFallback(url: string): string | undefined {
 /**
  * The panel's rule for every navigation: messaging send links leave the app, web pages load
  * inside, the phone's own schemes go to the phone, and anything that could reach into the app
- * or the device (script, file, data, intent links) is refused.
+ * or the device (script, file, data, intent links) is refused. `sendOrigin` is the messaging
+ * app's send-message endpoint (scheme and host).
  */
-export function decideNavigation(
-  url: string,
-  sendOrigin: string = config.messaging.sendOrigin,
-): NavigationDecision {
+export function decideNavigation(url: string, sendOrigin: string): NavigationDecision {
   if (isMessagingSendLink(url, sendOrigin)) return { action: 'external', url };
   const u = parse(url);
   if (!u) return { action: 'refuse' };

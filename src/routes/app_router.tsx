@@ -1,4 +1,5 @@
 import { config } from '../config';
+import type { FFSettings } from '../ff/ff_settings';
 import { createRouter, type FFRouter } from '../ff/nav/create_router';
 import { AppStateNotifier } from '../ff/nav/ff_route';
 import { NavBarPage } from '../nav_bar_page';
@@ -18,6 +19,12 @@ export function createAppRouter(notifier: AppStateNotifier = AppStateNotifier.in
     prefixes: config.appLinkPrefixes,
   });
 }
+
+/** What the app hands the framework at its root: the link schemes and the messaging endpoint. */
+export const frameworkSettings: FFSettings = {
+  allowedLinkSchemes: config.allowedLinkSchemes,
+  messagingSendOrigin: config.messaging.sendOrigin,
+};
 
 /** Every page's code, for fetching ahead in idle time. */
 export const allPages = Object.values(routePages);

@@ -3,14 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppRouter } from '../routes/app_router';
+import { FFSettingsProvider } from '../ff/ff_settings';
+import { createAppRouter, frameworkSettings } from '../routes/app_router';
 
 export async function renderAt(location: string, pageTestId?: string, dark = false) {
   const router = createAppRouter();
   const utils = render(
-    <SafeAreaProvider>
-      <router.Router dark={dark} initialLocation={location} />
-    </SafeAreaProvider>,
+    <FFSettingsProvider settings={frameworkSettings}>
+      <SafeAreaProvider>
+        <router.Router dark={dark} initialLocation={location} />
+      </SafeAreaProvider>
+    </FFSettingsProvider>,
   );
   if (pageTestId) await screen.findByTestId(pageTestId, {}, { timeout: 5000 });
   return utils;

@@ -17,7 +17,7 @@ import { WebsiteFrame } from '../components/website_frame';
 import { clubWebsiteUrl, enrolmentFormUrl } from '../config';
 import { buttonPreset, filledButton } from '../ff/ff_button_presets';
 import { palette } from '../ff/ff_colors';
-import { launchURL } from '../ff/ff_links';
+import { useLaunchURL } from '../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../ff/ff_model';
 import { definePage } from '../ff/ff_page';
 import { color, useFFTheme } from '../ff/ff_theme';
@@ -32,6 +32,7 @@ function SummerCampContent() {
 
 function EnrolmentContent() {
   const theme = useFFTheme();
+  const launchURL = useLaunchURL();
   return (
     <View style={[styles.panel, styles.panelCentre]}>
       <FFButtonWidget

@@ -12,7 +12,7 @@ import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
 import { colors, palette } from '../../ff/ff_colors';
 import { FontAwesomeIcon, type FontAwesomeGlyph } from '../../ff/ff_icons';
 import { FFImage } from '../../ff/ff_image';
-import { launchURL } from '../../ff/ff_links';
+import { useLaunchURL } from '../../ff/ff_links';
 import { useRebuild, wrapWithModel } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { TapArea } from '../../ff/ff_tap_area';
@@ -112,6 +112,7 @@ const useClubStyles = themed((theme) => {
 });
 
 function LinkIcon({ link }: { link: ClubLink }) {
+  const launchURL = useLaunchURL();
   return (
     <TapArea
       testID={`Club.link.${link.name}`}

@@ -40,6 +40,7 @@ import {
 } from './ff_route';
 import { createLocations, type Locations, type RouteEntry } from './location';
 import { PageView, type PageRef } from './page_ref';
+import { shownLocationOf } from './shown_location';
 
 /** What a navigation carries in React Navigation's params. */
 export type RouteParams = { __query?: Record<string, string>; __extra?: ExtraMap } | undefined;
@@ -154,8 +155,9 @@ function RouteScreen({
 }
 
 /**
- * The location shown for a state: the top route's own path, or the location it was opened at when
- * that matched no route (the start page is shown there, at that address).
+ * The location shown for a state: the top route's own path, the location it was opened at when
+ * that matched no route (the start page is shown there, at that address), or the one its page
+ * shows in place of its path (`useShownLocation`).
  */
 function pathOfState<R extends AppRoute>(
   locations: Locations<R>,
@@ -165,6 +167,8 @@ function pathOfState<R extends AppRoute>(
   const top = routes[state.index ?? routes.length - 1];
   const params = top?.params as { __unknownLocation?: string } | undefined;
   if (params?.__unknownLocation) return params.__unknownLocation;
+  const shown = shownLocationOf(top?.params);
+  if (shown) return shown;
   return locations.recordByName(top?.name ?? '')?.path ?? '/';
 }
 
@@ -259,8 +263,14 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
           }
           theme={dark ? DarkTheme : DefaultTheme}
           documentTitle={{
-            formatter: (_options, route) =>
-              titleOf((locations.recordByName(route?.name ?? '') ?? initialRoute).name),
+            // A page that shows another location (the shell's tabs) is named after it.
+            formatter: (_options, route) => {
+              const shown = shownLocationOf(route?.params);
+              const record = shown
+                ? locations.matchLocation(shown).record
+                : locations.recordByName(route?.name ?? '');
+              return titleOf((record ?? initialRoute).name);
+            },
           }}
           onStateChange={(state) => {
             if (!state) return;

@@ -14,7 +14,7 @@ import { teamHubVariants, type TeamHubPageName, type TeamHubVariant } from './te
 import { TeamTopBlock } from '../../components/team_top_block';
 import { colors } from '../../ff/ff_colors';
 import type { IcomoonGlyph } from '../../ff/ff_icons';
-import { launchURL } from '../../ff/ff_links';
+import { useLaunchURL, type LaunchURL } from '../../ff/ff_links';
 import { useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { color } from '../../ff/ff_theme';
@@ -33,7 +33,7 @@ const glyphs: Record<HubEntryName, IcomoonGlyph> = {
   Sugerencias: 'suggestions',
 };
 
-function run(action: HubAction, nav: FFNavigation): () => unknown {
+function run(action: HubAction, nav: FFNavigation, launchURL: LaunchURL): () => unknown {
   if ('push' in action) return () => nav.pushNamed(action.push);
   if ('notice' in action) return () => showToast(action.notice);
   // A link that cannot be opened fails the tap; the tap area reports it on the console.
@@ -43,11 +43,12 @@ function run(action: HubAction, nav: FFNavigation): () => unknown {
 function TeamHubScreen({ model, variant }: { model: TeamHubModel; variant: TeamHubVariant }) {
   const rebuild = useRebuild();
   const nav = useFFNavigation();
+  const launchURL = useLaunchURL();
   const actions = hubActions[variant.team];
   const entry = (name: HubEntryName) => ({
     caption: name,
     glyph: glyphs[name],
-    onTap: run(actions[name], nav),
+    onTap: run(actions[name], nav, launchURL),
   });
   return (
     <View style={styles.page}>

@@ -8,7 +8,7 @@ import { kTilt343, TopBlock } from '../../components/top_block';
 import { enrolmentFormUrl } from '../../config';
 import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
 import { colors } from '../../ff/ff_colors';
-import { launchURL } from '../../ff/ff_links';
+import { useLaunchURL, type LaunchURL } from '../../ff/ff_links';
 import { wrapWithModel, useRebuild } from '../../ff/ff_model';
 import { definePage } from '../../ff/ff_page';
 import { buttonPressed } from '../../ff/ff_placeholder';
@@ -21,18 +21,23 @@ type ProcedureButton = {
   height: number;
   /** Padding at the left and right; the label and this padding give the width. */
   padding: number;
-  onTap: (nav: FFNavigation) => unknown;
+  onTap: (page: { nav: FFNavigation; launchURL: LaunchURL }) => unknown;
 };
 
 /** The procedures, top to bottom. "ROPA" has no page yet: the shop is not opened from here. */
 export const procedureButtons: readonly ProcedureButton[] = [
-  { label: 'MATRICULA', height: 49, padding: 70, onTap: () => launchURL(enrolmentFormUrl) },
+  {
+    label: 'MATRICULA',
+    height: 49,
+    padding: 70,
+    onTap: ({ launchURL }) => launchURL(enrolmentFormUrl),
+  },
   // The "´" is the acute accent the club writes its name with, not an apostrophe.
   {
     label: 'ESTIU A S\u00b4VELMORA',
     height: 50,
     padding: 24,
-    onTap: (nav) => nav.pushNamed('ESTIU'),
+    onTap: ({ nav }) => nav.pushNamed('ESTIU'),
   },
   { label: 'ROPA', height: 50, padding: 90, onTap: buttonPressed },
 ];
@@ -50,6 +55,7 @@ function buttonOptions(theme: FFTheme, button: ProcedureButton): FFButtonOptions
 function TramitesBody({ model }: { model: TramitesModel }) {
   const rebuild = useRebuild();
   const nav = useFFNavigation();
+  const launchURL = useLaunchURL();
   const theme = useFFTheme();
   return (
     <View style={styles.page}>
@@ -64,7 +70,7 @@ function TramitesBody({ model }: { model: TramitesModel }) {
             <FFButtonWidget
               key={button.label}
               text={button.label}
-              onPressed={() => button.onTap(nav)}
+              onPressed={() => button.onTap({ nav, launchURL })}
               options={buttonOptions(theme, button)}
             />
           ))}

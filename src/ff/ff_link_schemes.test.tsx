@@ -1,6 +1,12 @@
-import { launchURL, urlLauncher } from './ff_links';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
-// Outside links leave the app only in the schemes it uses: the web and the messaging app.
+import { launchURL, urlLauncher, useLaunchURL } from './ff_links';
+import { FFSettingsProvider } from './ff_settings';
+
+// Outside links leave the app only in the schemes it uses: here the web and the messaging app.
+const schemes = ['https:', 'whatsapp:'];
+
 describe('launchURL schemes', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -22,7 +28,7 @@ describe('launchURL schemes', () => {
     ['whatsapp-evil://send?phone=1', 'whatsapp-evil:'],
   ])('%s fails with the failure message and opens nothing', async (url, scheme) => {
     const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue(true);
-    await expect(launchURL(url)).rejects.toThrow(
+    await expect(launchURL(url, schemes)).rejects.toThrow(
       new RegExp(`^Could not launch .*: scheme ${scheme} is not allowed$`),
     );
     expect(open).not.toHaveBeenCalled();
@@ -34,7 +40,25 @@ describe('launchURL schemes', () => {
     ['whatsapp://send?phone=34600000000', 'whatsapp://send?phone=34600000000'],
   ])('%s is opened', async (url, opened) => {
     const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue(true);
-    await launchURL(url);
+    await launchURL(url, schemes);
     expect(open).toHaveBeenCalledWith(opened);
+  });
+
+  it('for pages, are the ones the app gives at its root', async () => {
+    const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue(true);
+    const { result } = renderHook(() => useLaunchURL(), {
+      wrapper: ({ children }) => (
+        <FFSettingsProvider
+          settings={{ allowedLinkSchemes: ['whatsapp:'], messagingSendOrigin: '' }}
+        >
+          {children}
+        </FFSettingsProvider>
+      ),
+    });
+    await act(() => result.current('whatsapp://send?phone=1'));
+    await expect(result.current('https://www.cdvelmora.es/es/')).rejects.toThrow(
+      'scheme https: is not allowed',
+    );
+    expect(open.mock.calls).toEqual([['whatsapp://send?phone=1']]);
   });
 });
