@@ -45,8 +45,34 @@ test.describe('start page', () => {
     const entrar = app.getByRole('button', { name: 'Entrar' });
     expect(await drawnOpacity(entrar)).toBeLessThan(0.1);
     await app.screenshot({ path: `${shots}/start-0s.png` });
-    await app.waitForTimeout(1500);
-    expect(await drawnOpacity(entrar)).toBeLessThan(0.1);
+    // Read against the fade's own clock: it starts when the button is first drawn, which can be
+    // a moment before the pre-rendered copy gives way, so the test's clock does not measure it.
+    const samples = await entrar.evaluate(
+      (el) =>
+        new Promise<[number, number][]>((resolve) => {
+          const fade = document.getAnimations().find((a) => {
+            const effect = a.effect as KeyframeEffect | null;
+            const target = effect?.target;
+            return (
+              target instanceof Element &&
+              target.contains(el) &&
+              effect!.getKeyframes().some((k) => 'opacity' in k)
+            );
+          });
+          const out: [number, number][] = [];
+          const tick = () => {
+            let o = 1;
+            for (let e: Element | null = el; e; e = e.parentElement)
+              o *= Number(getComputedStyle(e).opacity);
+            out.push([Number(fade?.currentTime ?? NaN), o]);
+            if (o > 0.99 || out.length > 1200) resolve(out);
+            else requestAnimationFrame(tick);
+          };
+          tick();
+        }),
+    );
+    expect(samples.filter(([t]) => t < 1950).every(([, o]) => o < 0.1)).toBe(true);
+    expect(samples.find(([, o]) => o > 0.1)?.[0]).toBeGreaterThanOrEqual(2000);
     await expect.poll(() => drawnOpacity(entrar), { timeout: 4000 }).toBeGreaterThan(0.99);
     await app.screenshot({ path: `${shots}/start-3s.png` });
     // 120 above the bottom edge, centred.
