@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { afterPaint } from './ff_after_paint';
 import type { AnimationInfo } from './ff_animations';
 import {
   askReduceMotion,
@@ -11,7 +12,6 @@ import {
   type Effect,
   type Pair,
 } from './ff_animations_core';
-import { afterPaint } from './ff_after_paint';
 import { liveRegistry } from './ff_live_registry';
 
 // Browsers: the effects run on the browser's own animation engine (element.animate), so no
