@@ -10,11 +10,30 @@ const made = fakeWebAnimations();
 
 let reduce = false;
 beforeEach(() => {
+  jest.useFakeTimers();
   reduce = false;
   window.matchMedia = ((query: string) => ({
     matches: reduce && query.includes('reduce'),
   })) as typeof window.matchMedia;
 });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The first frame is drawn: its frame callback runs, then the paint, then a task after it. */
+const painted = () =>
+  act(() => {
+    jest.advanceTimersToNextTimer();
+    jest.advanceTimersByTime(1);
+  });
+/** Renders a page and lets its first frame be painted. */
+function shown(ui: React.ReactElement) {
+  const r = render(ui);
+  painted();
+  return r;
+}
 
 function Page({ effects, tick = 0 }: { effects: Effect[]; tick?: number }) {
   const [info] = React.useState(() => new AnimationInfo(() => effects));
@@ -77,7 +96,7 @@ describe('page-load animations in the browser', () => {
       'linear',
     ],
   ])('%s: keyframes, timing and easing on its view', (_, effect, id, keyframes, easing) => {
-    render(<Page effects={[effect]} />);
+    shown(<Page effects={[effect]} />);
     expect(made).toHaveLength(1);
     const [a] = made;
     expect(a!.element).toBe(view(id));
@@ -92,7 +111,7 @@ describe('page-load animations in the browser', () => {
   });
 
   it('draws bounce-out through the points of its curve, corners included', () => {
-    render(<Page effects={[entrar[1]!]} />);
+    shown(<Page effects={[entrar[1]!]} />);
     const { keyframes, options } = made[0]!;
     expect(options.easing).toBe('linear');
     const offsets = keyframes.map((k) => k.offset as number);
@@ -111,7 +130,7 @@ describe('page-load animations in the browser', () => {
   });
 
   it('starts every effect of a control at once; a second transform adds to the first', () => {
-    render(
+    shown(
       <Page
         effects={[
           circle[0]!,
@@ -129,11 +148,23 @@ describe('page-load animations in the browser', () => {
     expect(view('ff-blur').parentElement).toBe(view());
   });
 
-  it('holds the begin state in the views until the effects end, then the end state', async () => {
+  it('holds the begin state from the first frame, starts once it is painted, ends in the end state', async () => {
     render(<Page effects={circle} />);
-    expect(view().style.opacity).toBe('0');
-    expect(view().style.transform).toBe('scaleX(2) scaleY(2)');
-    expect(view('ff-blur').style.filter).toBe('blur(4px)');
+    const begin = () => {
+      expect(view().style.opacity).toBe('0');
+      expect(view().style.transform).toBe('scaleX(2) scaleY(2)');
+      expect(view('ff-blur').style.filter).toBe('blur(4px)');
+    };
+    // The first frame shows the begin state (never a flash of the end state) and pays for no
+    // animation; its frame callback runs before the paint, so nothing has started yet then.
+    begin();
+    expect(made).toHaveLength(0);
+    act(() => jest.advanceTimersToNextTimer());
+    expect(made).toHaveLength(0);
+    begin();
+    act(() => jest.advanceTimersByTime(1));
+    expect(made).toHaveLength(3);
+    begin();
     expect(liveRegistry.count('animation')).toBe(1);
 
     await act(async () => made[0]!.finish());
@@ -152,18 +183,38 @@ describe('page-load animations in the browser', () => {
   it('plays once: a rebuild of the page neither restarts nor stops it', () => {
     const { rerender } = render(<Page effects={circle} tick={1} />);
     rerender(<Page effects={circle} tick={2} />);
-    expect(screen.getByText('Entrar 2')).toBeTruthy();
+    painted();
+    rerender(<Page effects={circle} tick={3} />);
+    expect(screen.getByText('Entrar 3')).toBeTruthy();
     expect(made).toHaveLength(3);
     for (const a of made) expect(a.cancel).not.toHaveBeenCalled();
     expect(view().style.opacity).toBe('0');
   });
 
   it('stops when the control goes away', () => {
-    const { unmount } = render(<Page effects={entrar} />);
+    const { unmount } = shown(<Page effects={entrar} />);
     expect(liveRegistry.count('animation')).toBe(1);
     unmount();
     expect(liveRegistry.count('animation')).toBe(0);
     for (const a of made) expect(a.cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a control gone before its first paint starts nothing', () => {
+    const { unmount } = render(<Page effects={entrar} />);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(made).toHaveLength(0);
+    expect(liveRegistry.count('animation')).toBe(0);
+  });
+
+  it('starts all the same where no frame is drawn (a hidden tab, the pre-rendering)', () => {
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    render(<Page effects={entrar} />);
+    act(() => jest.advanceTimersByTime(249));
+    expect(made).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(made).toHaveLength(2);
+    expect(view().style.opacity).toBe('0.025');
   });
 
   it.each([
@@ -175,6 +226,9 @@ describe('page-load animations in the browser', () => {
   ])('shows the end state at once when %s', (_, arrange) => {
     arrange();
     render(<Page effects={entrar} />);
+    // At once: the first frame already shows it, and nothing waits for that frame.
+    expect(view().style.opacity).toBe('1');
+    expect(jest.getTimerCount()).toBe(0);
     expect(made).toHaveLength(0);
     expect(liveRegistry.count('animation')).toBe(0);
     expect(view().style.opacity).toBe('1');

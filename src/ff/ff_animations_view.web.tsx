@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { afterPaint } from './ff_after_paint';
 import type { AnimationInfo } from './ff_animations';
 import {
   askReduceMotion,
@@ -15,8 +16,8 @@ import { liveRegistry } from './ff_live_registry';
 
 // Browsers: the effects run on the browser's own animation engine (element.animate), so no
 // JavaScript runs while they play. Each view holds its begin state in its style until the
-// effects end, then its end state; the animations hold the begin state through their delay
-// (fill 'both') and are let go once the style has caught up.
+// effects end, then its end state; the animations start once the first frame is painted, hold
+// the begin state through their delay (fill 'both') and are let go once the style has caught up.
 
 type Layer = { testID: string; effects: Effect[] };
 
@@ -170,11 +171,23 @@ export function AnimatedOnLoad({
         },
       );
     };
+    // The first frame shows the begin state from the views' own style; the effects start once
+    // it is painted, so that the tap's frame does not pay for setting them up.
     const known = reduceMotionNow();
-    if (known !== undefined) start(known);
-    else void askReduceMotion().then(start);
+    const canAnimate = (views.current as unknown as (HTMLElement | null)[]).every(
+      (el) => typeof el?.animate === 'function',
+    );
+    let waiting: (() => void) | undefined;
+    if (known || !canAnimate) end();
+    else
+      waiting = afterPaint(() => {
+        waiting = undefined;
+        if (known !== undefined) start(known);
+        else void askReduceMotion().then(start);
+      });
     return () => {
       live = false;
+      waiting?.();
       for (const a of running.current) a.cancel();
       running.current = [];
       liveRegistry.remove('animation', token);

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { afterPaint } from './ff_after_paint';
 import type { BarFillProps } from './ff_progress_bar';
 
 // Browsers: the fill slides on the browser's own animation engine, so no JavaScript runs while
@@ -28,30 +29,41 @@ export function BarFill(p: BarFillProps) {
   current.current = shown;
 
   useLayoutEffect(() => {
-    const from = slide.current ? reached(slide.current) : current.current;
-    slide.current?.animation.cancel();
-    slide.current = undefined;
     const el = view.current as unknown as HTMLElement | null;
     const duration = Math.max(0, p.duration);
-    if (from === p.target || !duration || typeof el?.animate !== 'function') {
-      setShown(p.target);
+    const target = p.target;
+    const canAnimate = duration > 0 && typeof el?.animate === 'function';
+    const begin = () => {
+      const from = slide.current ? reached(slide.current) : current.current;
+      slide.current?.animation.cancel();
+      slide.current = undefined;
+      if (from === target || !canAnimate) {
+        setShown(target);
+        return;
+      }
+      const animation = el!.animate([{ transform: shift(from) }, { transform: shift(target) }], {
+        duration,
+        easing: 'linear',
+        fill: 'both',
+      });
+      const s: Slide = { animation, from, to: target, duration };
+      slide.current = s;
+      animation.finished.then(
+        () => {
+          if (slide.current === s) setShown(s.to);
+        },
+        () => {
+          // Replaced by a later change, or gone with the bar.
+        },
+      );
+    };
+    if (!canAnimate || (!slide.current && current.current === target)) {
+      begin();
       return;
     }
-    const animation = el.animate([{ transform: shift(from) }, { transform: shift(p.target) }], {
-      duration,
-      easing: 'linear',
-      fill: 'both',
-    });
-    const s: Slide = { animation, from, to: p.target, duration };
-    slide.current = s;
-    animation.finished.then(
-      () => {
-        if (slide.current === s) setShown(s.to);
-      },
-      () => {
-        // Replaced by a later change, or gone with the bar.
-      },
-    );
+    // The frame that shows the change holds the fill where it was; the slide starts once that
+    // frame is painted, so that a page's first frame does not pay for setting it up.
+    return afterPaint(begin);
   }, [p.target, p.duration]);
 
   // Once the style shows where the slide ended, the finished slide can go.
