@@ -50,17 +50,21 @@ test.describe('start page', () => {
     const samples = await entrar.evaluate(
       (el) =>
         new Promise<[number, number][]>((resolve) => {
-          const fade = document.getAnimations().find((a) => {
-            const effect = a.effect as KeyframeEffect | null;
-            const target = effect?.target;
-            return (
-              target instanceof Element &&
-              target.contains(el) &&
-              effect!.getKeyframes().some((k) => 'opacity' in k)
-            );
-          });
+          // (The fade is set up once the first frame is painted: look until it is there.)
+          const findFade = () =>
+            document.getAnimations().find((a) => {
+              const effect = a.effect as KeyframeEffect | null;
+              const target = effect?.target;
+              return (
+                target instanceof Element &&
+                target.contains(el) &&
+                effect!.getKeyframes().some((k) => 'opacity' in k)
+              );
+            });
+          let fade = findFade();
           const out: [number, number][] = [];
           const tick = () => {
+            fade ??= findFade();
             let o = 1;
             for (let e: Element | null = el; e; e = e.parentElement)
               o *= Number(getComputedStyle(e).opacity);
