@@ -134,7 +134,7 @@ const prerendered = written
 
 // Usable offline: the service worker precaches the shell, the code, the fonts, the pictures and
 // the video. A new version waits (no skipWaiting, no clientsClaim) until the app hands the page
-// over to it (src/ff/ff_offline.web.ts). Every entry carries the hash of this build's own file
+// over to it (src/ff/web_build/ff_offline.web.ts). Every entry carries the hash of this build's own file
 // (subresource integrity): a file fetched after a newer deploy landed fails its check, and the
 // copy is made again, whole, from the newer build, rather than filed as a mix of two.
 const integrityOf = (url) => {

@@ -37,7 +37,7 @@ const rewrites = [
     package: '@react-navigation/native-stack',
     folder: 'lib/module/views',
     imports: ['@react-navigation/elements'],
-    shim: shim('ff_stack_elements.web.js'),
+    shim: shim('nav/ff_stack_elements.web.js'),
   },
   // react-native-web's Animated carries animated lists, and with them all of the list machinery;
   // no page uses them.
@@ -45,27 +45,27 @@ const rewrites = [
     package: 'react-native-web',
     file: 'dist/vendor/react-native/Animated/Animated.js',
     imports: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
-    shim: shim('ff_animated_lists.web.ts'),
+    shim: shim('animations/ff_animated_lists.web.ts'),
   },
   // expo-font waits for a face with the 'fontfaceobserver' package: browsers have that built in.
   {
     package: 'expo-font',
     file: 'build/ExpoFontLoader.web.js',
     imports: ['fontfaceobserver'],
-    shim: shim('ff_font_observer.web.ts'),
+    shim: shim('theme/ff_font_observer.web.ts'),
   },
   // The icon sets' Icon.Button: no page uses it (see the stand-in).
   {
     package: '@expo/vector-icons',
     file: 'build/createIconSet.js',
     imports: ['./vendor/react-native-vector-icons/lib/icon-button'],
-    shim: shim('ff_icon_set_button.web.ts'),
+    shim: shim('icons/ff_icon_set_button.web.ts'),
   },
   {
     package: '@expo/vector-icons',
     file: 'build/vendor/react-native-vector-icons/lib/create-icon-set.js',
     imports: ['./icon-button'],
-    shim: shim('ff_icon_set_button.web.ts'),
+    shim: shim('icons/ff_icon_set_button.web.ts'),
   },
 ];
 

@@ -4,7 +4,7 @@
 // and written as HTML next to the export: `/` in index.html, `/club` in club/index.html. The
 // plain shell, for every other location, is kept as app.html. In the browser, the copy is inert
 // and hidden from screen readers; the app draws its first page underneath and takes over before
-// the browser paints it (src/ff/ff_prerender.web.ts).
+// the browser paints it (src/ff/web_build/ff_prerender.web.ts).
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react-native';
 
 import * as categoryModels from './equipos/categoria/category_models';
-import { liveRegistry } from './ff/ff_live_registry';
+import { liveRegistry } from './ff/models/ff_live_registry';
 import { routeList as routeTable } from './routes/route_list';
 import { renderAt } from './test/render';
 

@@ -15,7 +15,7 @@ import {
   icomoonGlyphs,
   materialGlyphs,
   materialOutlinedGlyphs,
-} from './ff/ff_icons';
+} from './ff/icons/ff_icons';
 
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');

@@ -5,13 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './app_root';
 import { config } from './config';
-import { loadFontFaces } from './ff/ff_font_files';
-import { linkInstallFiles, registerOfflineSupport } from './ff/ff_offline';
-import { registerPlatformFacilities } from './ff/ff_platform';
-import { preparePrerenderedPictures } from './ff/ff_prerender';
-import { FFSettingsProvider } from './ff/ff_settings';
-import { FFTheme, type ThemeMode } from './ff/ff_theme';
 import { prefetchPages } from './ff/nav/page_ref';
+import { registerPlatformFacilities } from './ff/platform/ff_platform';
+import { FFSettingsProvider } from './ff/platform/ff_settings';
+import { loadFontFaces } from './ff/theme/ff_font_files';
+import { FFTheme, type ThemeMode } from './ff/theme/ff_theme';
+import { linkInstallFiles, registerOfflineSupport } from './ff/web_build/ff_offline';
+import { preparePrerenderedPictures } from './ff/web_build/ff_prerender';
 import { allPages, createAppRouter, frameworkSettings, type AppRouter } from './routes/app_router';
 
 /**

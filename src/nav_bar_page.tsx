@@ -2,12 +2,12 @@ import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setDocumentTitle } from './ff/ff_document';
-import { focusPageIn, moveFocusAmongTabs } from './ff/ff_focus_ring';
-import { IcomoonIcon, type IcomoonGlyph } from './ff/ff_icons';
-import { color, FFTheme } from './ff/ff_theme';
+import { IcomoonIcon, type IcomoonGlyph } from './ff/icons/ff_icons';
 import { PageView, type PageRef } from './ff/nav/page_ref';
 import { useShownLocation } from './ff/nav/shown_location';
+import { color, FFTheme } from './ff/theme/ff_theme';
+import { setDocumentTitle } from './ff/web_build/ff_document';
+import { focusPageIn, moveFocusAmongTabs } from './ff/widgets/ff_focus_ring';
 import { tabPages } from './routes/page_loaders';
 import { pageTitle, routeList, tabList, type TabName } from './routes/route_list';
 

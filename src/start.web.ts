@@ -6,7 +6,7 @@
 // first step that imports it.)
 const steps: (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('./ff/ff_theme'),
+  () => require('./ff/theme/ff_theme'),
   // react-native-web, piece by piece: as one import it is a single long task.
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
@@ -15,12 +15,12 @@ const steps: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('./ff/ff_image'),
-  () => require('./ff/ff_tap_area'),
-  () => require('./ff/ff_widgets'),
-  () => require('./ff/ff_icons'),
-  () => require('./ff/ff_animations'),
-  () => require('./ff/ff_video_panel'),
+  () => require('./ff/widgets/ff_image'),
+  () => require('./ff/widgets/ff_tap_area'),
+  () => require('./ff/widgets/ff_widgets'),
+  () => require('./ff/icons/ff_icons'),
+  () => require('./ff/animations/ff_animations'),
+  () => require('./ff/video/ff_video_panel'),
   () => require('./nav_bar_page'),
   // The navigation packages, in the order they import each other (as one step, the router's
   // import is the longest task of the start). These are files of @react-navigation/native 7.5.3

@@ -1,5 +1,5 @@
 import { Daltbar3PageModel } from '../components/bar_page_models';
-import { namedModel } from '../ff/ff_model';
+import { namedModel } from '../ff/models/ff_model';
 
 export class ClubWebsitePageModel extends Daltbar3PageModel {}
 

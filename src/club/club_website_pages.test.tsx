@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clubWebsiteVariants } from './club_website_variants';
 import { clubWebsiteUrl, config } from '../config';
-import { FFWebView } from '../ff/ff_web_panel';
+import { FFWebView } from '../ff/web_panel/ff_web_panel';
 import { renderAt } from '../test/render';
 
 describe('club website pages', () => {

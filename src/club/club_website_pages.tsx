@@ -5,9 +5,9 @@ import { clubWebsiteVariants, type ClubWebsiteVariant } from './club_website_var
 import { Daltbar3Widget } from '../components/daltbar3_widget';
 import { WebsiteFrame } from '../components/website_frame';
 import { clubWebsiteUrl } from '../config';
-import { wrapWithModel, useRebuild } from '../ff/ff_model';
-import { definePage } from '../ff/ff_page';
-import { FFWebView } from '../ff/ff_web_panel';
+import { wrapWithModel, useRebuild } from '../ff/models/ff_model';
+import { definePage } from '../ff/pages/ff_page';
+import { FFWebView } from '../ff/web_panel/ff_web_panel';
 
 function clubWebsiteBody(variant: ClubWebsiteVariant) {
   return function ClubWebsiteBody({ model }: { model: ClubWebsitePageModel }) {

@@ -1,8 +1,8 @@
 import { Daltbar2Model } from './daltbar2_model';
 import { Daltbar3Model } from './daltbar3_model';
 import { Daltbar4PagEquipModel } from './daltbar4_pag_equip_model';
-import { liveRegistry } from '../ff/ff_live_registry';
-import { createModel, FFModel, type ModelContext } from '../ff/ff_model';
+import { liveRegistry } from '../ff/models/ff_live_registry';
+import { createModel, FFModel, type ModelContext } from '../ff/models/ff_model';
 
 /**
  * A page model that owns one header-bar model: created in initState, disposed with the page

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Daltbar2Model } from './daltbar2_model';
 import { ArrowButton, ShareIcon, barStyles } from './header_bar_parts';
-import { useComponentModel } from '../ff/ff_model';
+import { useComponentModel } from '../ff/models/ff_model';
 import { useFFNavigation } from '../ff/nav/create_router';
 
 /** Header bar: the arrow opens the home page anew; share. */

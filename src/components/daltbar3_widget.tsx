@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Daltbar3Model } from './daltbar3_model';
 import { ArrowButton, barStyles } from './header_bar_parts';
-import { FFImage } from '../ff/ff_image';
-import { useComponentModel } from '../ff/ff_model';
+import { useComponentModel } from '../ff/models/ff_model';
 import { useFFNavigation } from '../ff/nav/create_router';
+import { FFImage } from '../ff/widgets/ff_image';
 
 /** Header bar of the website pages: back (or the start page), and the club picture, whole. */
 export function Daltbar3Widget() {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Daltbar4PagEquipModel } from './daltbar4_pag_equip_model';
 import { ArrowButton, ShareIcon, barStyles } from './header_bar_parts';
-import { useComponentModel } from '../ff/ff_model';
+import { useComponentModel } from '../ff/models/ff_model';
 import { useFFNavigation } from '../ff/nav/create_router';
 
 /** Header bar of the team pages: back (or the start page), share. */

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../ff/ff_colors';
-import { FFIconButton, tapTarget } from '../ff/ff_icon_button';
-import { IcomoonIcon, MaterialIcon } from '../ff/ff_icons';
-import { shareFrom } from '../ff/ff_share';
-import { reportFailure } from '../ff/ff_widgets';
+import { IcomoonIcon, MaterialIcon } from '../ff/icons/ff_icons';
+import { shareFrom } from '../ff/share/ff_share';
+import { palette } from '../ff/theme/ff_colors';
+import { FFIconButton, tapTarget } from '../ff/widgets/ff_icon_button';
+import { reportFailure } from '../ff/widgets/ff_widgets';
 
 /** The round back-arrow button of the header bars. */
 export function ArrowButton({ onPressed, label }: { onPressed: () => unknown; label: string }) {

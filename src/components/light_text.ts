@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { palette } from '../ff/ff_colors';
-import { override, textStyle, type FFTheme, type OverrideOptions } from '../ff/ff_theme';
+import { palette } from '../ff/theme/ff_colors';
+import { override, textStyle, type FFTheme, type OverrideOptions } from '../ff/theme/ff_theme';
 
 /**
  * The team section pages' text: the theme's body style in Montserrat and light grey on the club

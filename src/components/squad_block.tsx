@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderPhotoUrl } from '../config';
 import { lightText } from './light_text';
-import { BelowFirstScreen } from '../ff/ff_below_first_screen';
-import { FFImage } from '../ff/ff_image';
-import { useFFTheme } from '../ff/ff_theme';
+import { BelowFirstScreen } from '../ff/pages/ff_below_first_screen';
+import { useFFTheme } from '../ff/theme/ff_theme';
+import { FFImage } from '../ff/widgets/ff_image';
 
 /** The squad is placeholder content: five packaged photos, then seven copies of one fetched photo. */
 export const kSquadPhotos: readonly (number | string)[] = [

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buttonPreset } from '../ff/ff_button_presets';
-import { palette } from '../ff/ff_colors';
-import { buttonPressed } from '../ff/ff_placeholder';
-import { useFFTheme } from '../ff/ff_theme';
-import { FFButtonWidget } from '../ff/ff_widgets';
+import { palette } from '../ff/theme/ff_colors';
+import { useFFTheme } from '../ff/theme/ff_theme';
+import { buttonPressed } from '../ff/util/ff_placeholder';
+import { buttonPreset } from '../ff/widgets/ff_button_presets';
+import { FFButtonWidget } from '../ff/widgets/ff_widgets';
 
 export type TeamBannerProps = {
   /** Label of the yellow button ("MINI", "MINI A fem", ...). */

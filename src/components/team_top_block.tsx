@@ -4,7 +4,7 @@ import type { Daltbar4PagEquipPageModel } from './bar_page_models';
 import { Daltbar4PagEquipWidget } from './daltbar4_pag_equip_widget';
 import { TeamBanner } from './team_banner';
 import { TopBlock } from './top_block';
-import { wrapWithModel } from '../ff/ff_model';
+import { wrapWithModel } from '../ff/models/ff_model';
 
 /** The values in which the team pages' top blocks differ. */
 export type TeamTopBlockValues = {

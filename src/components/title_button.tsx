@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { buttonPreset } from '../ff/ff_button_presets';
-import { palette } from '../ff/ff_colors';
-import { buttonPressed } from '../ff/ff_placeholder';
-import { themed } from '../ff/ff_theme';
-import { FFButtonWidget } from '../ff/ff_widgets';
+import { palette } from '../ff/theme/ff_colors';
+import { themed } from '../ff/theme/ff_theme';
+import { buttonPressed } from '../ff/util/ff_placeholder';
+import { buttonPreset } from '../ff/widgets/ff_button_presets';
+import { FFButtonWidget } from '../ff/widgets/ff_widgets';
 
 type Props = {
   /** The section's title ("TRÁMITES", "REGISTRO", ...). */

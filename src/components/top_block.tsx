@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FFImage } from '../ff/ff_image';
+import { FFImage } from '../ff/widgets/ff_image';
 
 export const kTilt343 = 5.98647933434055;
 export const kTilt342 = 5.969026041820607;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../ff/ff_colors';
-import { color, type Color } from '../ff/ff_theme';
+import { palette } from '../ff/theme/ff_colors';
+import { color, type Color } from '../ff/theme/ff_theme';
 
 type Props = {
   /** Distance from the page's top to the white content area. */

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Daltbar2PageModel } from '../components/bar_page_models';
 import { Daltbar2Model } from '../components/daltbar2_model';
-import { liveRegistry } from '../ff/ff_live_registry';
+import { liveRegistry } from '../ff/models/ff_live_registry';
 import {
   createModel,
   FFModel,
@@ -13,7 +13,7 @@ import {
   useRebuild,
   wrapWithModel,
   namedModel,
-} from '../ff/ff_model';
+} from '../ff/models/ff_model';
 
 class CountingBarModel extends Daltbar2Model {
   static inits = 0;

@@ -1,10 +1,10 @@
 import { config } from '../config';
-import type { FFSettings } from '../ff/ff_settings';
-import { createRouter, type FFRouter } from '../ff/nav/create_router';
-import { AppStateNotifier } from '../ff/nav/ff_route';
-import { NavBarPage } from '../nav_bar_page';
 import { routePages } from './page_loaders';
 import { pageTitle, routeList, type RouteRecord } from './route_list';
+import { createRouter, type FFRouter } from '../ff/nav/create_router';
+import { AppStateNotifier } from '../ff/nav/ff_route';
+import type { FFSettings } from '../ff/platform/ff_settings';
+import { NavBarPage } from '../nav_bar_page';
 
 export type AppRouter = FFRouter<RouteRecord>;
 

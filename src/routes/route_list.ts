@@ -1,4 +1,4 @@
-import type { IcomoonGlyph } from '../ff/ff_icons';
+import type { IcomoonGlyph } from '../ff/icons/ff_icons';
 
 // The app's routes: names, paths, the page each shows, titles and the six sections of the shell.
 // Nothing here loads a page (see page_loaders.ts), so tests and build scripts can read it.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FFSettingsProvider } from '../ff/ff_settings';
+import { FFSettingsProvider } from '../ff/platform/ff_settings';
 import { createAppRouter, frameworkSettings } from '../routes/app_router';
 
 export async function renderAt(location: string, pageTestId?: string, dark = false) {

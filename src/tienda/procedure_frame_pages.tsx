@@ -15,14 +15,14 @@ import {
 import { Daltbar3Widget } from '../components/daltbar3_widget';
 import { WebsiteFrame } from '../components/website_frame';
 import { clubWebsiteUrl, enrolmentFormUrl } from '../config';
-import { buttonPreset, filledButton } from '../ff/ff_button_presets';
-import { palette } from '../ff/ff_colors';
-import { useLaunchURL } from '../ff/ff_links';
-import { useRebuild, wrapWithModel } from '../ff/ff_model';
-import { definePage } from '../ff/ff_page';
-import { color, useFFTheme } from '../ff/ff_theme';
-import { FFWebView } from '../ff/ff_web_panel';
-import { FFButtonWidget } from '../ff/ff_widgets';
+import { useLaunchURL } from '../ff/links/ff_links';
+import { useRebuild, wrapWithModel } from '../ff/models/ff_model';
+import { definePage } from '../ff/pages/ff_page';
+import { palette } from '../ff/theme/ff_colors';
+import { color, useFFTheme } from '../ff/theme/ff_theme';
+import { FFWebView } from '../ff/web_panel/ff_web_panel';
+import { buttonPreset, filledButton } from '../ff/widgets/ff_button_presets';
+import { FFButtonWidget } from '../ff/widgets/ff_widgets';
 
 export const summerCampUrl = clubWebsiteUrl('/es/noticias/808/');
 

@@ -1,5 +1,5 @@
-import { palette } from '../ff/ff_colors';
-import type { Color } from '../ff/ff_theme';
+import { palette } from '../ff/theme/ff_colors';
+import type { Color } from '../ff/theme/ff_theme';
 
 /** What the white area of a procedures page holds. */
 export type ProcedureContent = 'summerCamp' | 'enrolment' | 'shop';

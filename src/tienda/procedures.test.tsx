@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { procedureFrameVariants } from './procedure_frame_variants';
 import { enrolmentFormUrl } from '../config';
-import { urlLauncher } from '../ff/ff_links';
+import { urlLauncher } from '../ff/links/ff_links';
 import { captureConsole, renderAt } from '../test/render';
 
 let opened: jest.SpyInstance;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { urlLauncher } from '../ff/ff_links';
-import * as share from '../ff/ff_share';
-import { shareSheet } from '../ff/ff_share';
+import { urlLauncher } from '../ff/links/ff_links';
+import * as share from '../ff/share/ff_share';
+import { shareSheet } from '../ff/share/ff_share';
 import { captureConsole, renderAt } from '../test/render';
 
 let shared: jest.SpyInstance;

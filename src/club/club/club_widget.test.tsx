@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clubLinks } from './club_widget';
-import { FFCarousel } from '../../ff/ff_carousel';
-import { urlLauncher } from '../../ff/ff_links';
+import { FFCarousel } from '../../ff/carousel/ff_carousel';
+import { urlLauncher } from '../../ff/links/ff_links';
 import { captureConsole, renderAt, tap } from '../../test/render';
 
 describe('club page', () => {

@@ -1,5 +1,5 @@
-import { FFModel } from '../../ff/ff_model';
-import { namedModel } from '../../ff/ff_model';
+import { FFModel } from '../../ff/models/ff_model';
+import { namedModel } from '../../ff/models/ff_model';
 
 export class CategoryPageModel extends FFModel {}
 

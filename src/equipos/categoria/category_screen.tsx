@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Align } from '../../components/align';
 import { kTilt343 } from '../../components/top_block';
-import { buttonPreset } from '../../ff/ff_button_presets';
-import { palette } from '../../ff/ff_colors';
-import { FontAwesomeIcon, MaterialIcon } from '../../ff/ff_icons';
-import { FFImage } from '../../ff/ff_image';
-import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, useFFTheme, type Color, type FFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
+import { FontAwesomeIcon, MaterialIcon } from '../../ff/icons/ff_icons';
+import { palette } from '../../ff/theme/ff_colors';
+import { color, useFFTheme, type Color, type FFTheme } from '../../ff/theme/ff_theme';
+import { buttonPressed } from '../../ff/util/ff_placeholder';
+import { buttonPreset } from '../../ff/widgets/ff_button_presets';
+import { FFImage } from '../../ff/widgets/ff_image';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/widgets/ff_widgets';
 
 function bannerOptions(theme: FFTheme, fontSize: number | undefined): FFButtonOptions {
   return buttonPreset(theme, { label: palette.clubRed, fill: palette.white, fontSize, radius: 16 });

@@ -10,17 +10,17 @@ import {
   animateOnPageLoad,
   useAnimationMap,
   type Curve,
-} from '../../ff/ff_animations';
-import { buttonPreset } from '../../ff/ff_button_presets';
-import { colors, palette } from '../../ff/ff_colors';
-import { useRebuild, wrapWithModel } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { buttonPressed } from '../../ff/ff_placeholder';
-import { LinearProgressBar } from '../../ff/ff_progress_bar';
-import { TapArea } from '../../ff/ff_tap_area';
-import { color, useFFTheme, type Color, type FFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
+} from '../../ff/animations/ff_animations';
+import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
 import { useFFNavigation } from '../../ff/nav/create_router';
+import { definePage } from '../../ff/pages/ff_page';
+import { LinearProgressBar } from '../../ff/progress_bar/ff_progress_bar';
+import { colors, palette } from '../../ff/theme/ff_colors';
+import { color, useFFTheme, type Color, type FFTheme } from '../../ff/theme/ff_theme';
+import { buttonPressed } from '../../ff/util/ff_placeholder';
+import { buttonPreset } from '../../ff/widgets/ff_button_presets';
+import { TapArea } from '../../ff/widgets/ff_tap_area';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/widgets/ff_widgets';
 
 export type CategoryRow = {
   label: string;

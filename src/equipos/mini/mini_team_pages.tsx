@@ -13,9 +13,9 @@ import { Daltbar4PagEquipWidget } from '../../components/daltbar4_pag_equip_widg
 import { SquadBlock } from '../../components/squad_block';
 import { TeamBanner } from '../../components/team_banner';
 import { kTilt342, TopBlock } from '../../components/top_block';
-import { useRebuild, wrapWithModel } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { color } from '../../ff/ff_theme';
+import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
+import { definePage } from '../../ff/pages/ff_page';
+import { color } from '../../ff/theme/ff_theme';
 
 function makeBody(variant: MiniTeamVariant) {
   return function MiniTeamBody({ model }: { model: MiniTeamModel }) {

@@ -1,5 +1,5 @@
-import { palette } from '../../ff/ff_colors';
-import type { Color } from '../../ff/ff_theme';
+import { palette } from '../../ff/theme/ff_colors';
+import type { Color } from '../../ff/theme/ff_theme';
 
 /** The values in which the four Mini squads differ; nothing else does. */
 export type MiniTeamVariant = {

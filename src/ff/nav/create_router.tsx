@@ -23,10 +23,6 @@ import React, {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { focusPageIn } from '../ff_focus_ring';
-import { setPageErrorHome } from '../ff_page';
-import { routeObserver } from '../ff_route_observer';
-import { ToastHost } from '../ff_toast';
 import {
   AppStateNotifier,
   FFParameters,
@@ -38,9 +34,13 @@ import {
   type PageBuilder,
   type RouterState,
 } from './ff_route';
+import { routeObserver } from './ff_route_observer';
 import { createLocations, type Locations, type RouteEntry } from './location';
 import { PageView, type PageRef } from './page_ref';
 import { shownLocationOf } from './shown_location';
+import { setPageErrorHome } from '../pages/ff_page';
+import { focusPageIn } from '../widgets/ff_focus_ring';
+import { ToastHost } from '../widgets/ff_toast';
 
 /** What a navigation carries in React Navigation's params. */
 export type RouteParams = { __query?: Record<string, string>; __extra?: ExtraMap } | undefined;

@@ -1,7 +1,7 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 
-import { PageErrorBoundary } from '../ff_error_boundary';
-import { codeLoaded, reloadIfCodeIsGone } from '../ff_reload';
+import { PageErrorBoundary } from '../pages/ff_error_boundary';
+import { codeLoaded, reloadIfCodeIsGone } from '../web_build/ff_reload';
 
 export type PageComponent = ComponentType<object>;
 

@@ -2,13 +2,17 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { HomeModel } from './home_model';
-import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_animations';
-import { colors, palette } from '../../ff/ff_colors';
-import { FFImage } from '../../ff/ff_image';
-import { definePage } from '../../ff/ff_page';
-import { TapArea } from '../../ff/ff_tap_area';
-import { color, override, textStyle, themed } from '../../ff/ff_theme';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  useAnimationMap,
+} from '../../ff/animations/ff_animations';
 import { useFFNavigation, type AppRouteName } from '../../ff/nav/create_router';
+import { definePage } from '../../ff/pages/ff_page';
+import { colors, palette } from '../../ff/theme/ff_colors';
+import { color, override, textStyle, themed } from '../../ff/theme/ff_theme';
+import { FFImage } from '../../ff/widgets/ff_image';
+import { TapArea } from '../../ff/widgets/ff_tap_area';
 
 type RingButton = {
   label: string;

@@ -5,10 +5,10 @@ import { InfoModel } from './info_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
-import { colors, palette } from '../../ff/ff_colors';
-import { useRebuild, wrapWithModel } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { color, useFFTheme, override, textStyle } from '../../ff/ff_theme';
+import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
+import { definePage } from '../../ff/pages/ff_page';
+import { colors, palette } from '../../ff/theme/ff_colors';
+import { color, useFFTheme, override, textStyle } from '../../ff/theme/ff_theme';
 
 /** The families' frequent questions; the section names in the answers are plain text. */
 export const infoQuestions: readonly { question: string; answer: string }[] = [

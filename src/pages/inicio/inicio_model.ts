@@ -1,3 +1,3 @@
-import { FFModel } from '../../ff/ff_model';
+import { FFModel } from '../../ff/models/ff_model';
 
 export class InicioModel extends FFModel {}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { FFVideoPlayer, VideoType } from '../../ff/ff_video_panel';
+import { FFVideoPlayer, VideoType } from '../../ff/video/ff_video_panel';
 import { renderAt } from '../../test/render';
 
 function setWindow(width: number, height: number) {

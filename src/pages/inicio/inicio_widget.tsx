@@ -3,16 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { InicioModel } from './inicio_model';
 import { config } from '../../config';
-import { animateOnPageLoad, AnimationInfo, useAnimationMap } from '../../ff/ff_animations';
-import { buttonPreset } from '../../ff/ff_button_presets';
-import { palette } from '../../ff/ff_colors';
-import { definePage } from '../../ff/ff_page';
-import { responsiveVisibility, useWindowDimensions } from '../../ff/ff_responsive';
-import { color, useFFTheme, type FFTheme } from '../../ff/ff_theme';
-import { FFVideoPlayer, VideoType } from '../../ff/ff_video_panel';
-import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  useAnimationMap,
+} from '../../ff/animations/ff_animations';
 import { useFFNavigation } from '../../ff/nav/create_router';
 import { kTransitionInfoKey, TransitionInfo } from '../../ff/nav/ff_route';
+import { definePage } from '../../ff/pages/ff_page';
+import { palette } from '../../ff/theme/ff_colors';
+import { responsiveVisibility, useWindowDimensions } from '../../ff/theme/ff_responsive';
+import { color, useFFTheme, type FFTheme } from '../../ff/theme/ff_theme';
+import { FFVideoPlayer, VideoType } from '../../ff/video/ff_video_panel';
+import { buttonPreset } from '../../ff/widgets/ff_button_presets';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/widgets/ff_widgets';
 
 const kPageColor = 0xffa00909;
 

@@ -6,12 +6,12 @@ import { SponsorsModel } from './sponsors_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
-import { BelowFirstScreen } from '../../ff/ff_below_first_screen';
-import { colors } from '../../ff/ff_colors';
-import { FFImage } from '../../ff/ff_image';
-import { useRebuild, wrapWithModel } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { color } from '../../ff/ff_theme';
+import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
+import { BelowFirstScreen } from '../../ff/pages/ff_below_first_screen';
+import { definePage } from '../../ff/pages/ff_page';
+import { colors } from '../../ff/theme/ff_colors';
+import { color } from '../../ff/theme/ff_theme';
+import { FFImage } from '../../ff/widgets/ff_image';
 
 const kColumnWidth = 339;
 /** The top block's height (its picture's) and the gap between the column's items. */

@@ -12,10 +12,10 @@ import {
 import { attendanceVariants, type AttendancePageName } from './attendance_variants';
 import { lightText } from '../../components/light_text';
 import { TeamTopBlock, type TeamTopBlockValues } from '../../components/team_top_block';
-import { colors } from '../../ff/ff_colors';
-import { useRebuild } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { color, themed } from '../../ff/ff_theme';
+import { useRebuild } from '../../ff/models/ff_model';
+import { definePage } from '../../ff/pages/ff_page';
+import { colors } from '../../ff/theme/ff_colors';
+import { color, themed } from '../../ff/theme/ff_theme';
 
 function AttendanceScreen({
   model,

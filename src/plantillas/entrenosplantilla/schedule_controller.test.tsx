@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { CarouselController } from '../../ff/ff_carousel';
+import type { CarouselController } from '../../ff/carousel/ff_carousel';
 import { renderAt } from '../../test/render';
 
 // Records what each build hands over: the page's rebuild callbacks and the carousel's controller.
 const mockRebuilds: (() => void)[] = []; // names starting with mock may be read by the factories
 const mockControllers: CarouselController[] = [];
 
-jest.mock('../../ff/ff_model', () => {
-  const actual = jest.requireActual('../../ff/ff_model');
+jest.mock('../../ff/models/ff_model', () => {
+  const actual = jest.requireActual('../../ff/models/ff_model');
   return {
     ...actual,
     wrapWithModel: (model: unknown, child: unknown, cb: () => void) => {
@@ -18,8 +18,8 @@ jest.mock('../../ff/ff_model', () => {
   };
 });
 
-jest.mock('../../ff/ff_carousel', () => {
-  const actual = jest.requireActual('../../ff/ff_carousel');
+jest.mock('../../ff/carousel/ff_carousel', () => {
+  const actual = jest.requireActual('../../ff/carousel/ff_carousel');
   return {
     ...actual,
     FFCarousel: (props: { controller: CarouselController }) => {

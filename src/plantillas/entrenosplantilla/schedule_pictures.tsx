@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type ImageResizeMode } from 'react-native';
 
 import type { PictureSetName } from './schedule_variants';
-import { FFImage } from '../../ff/ff_image';
+import { FFImage } from '../../ff/widgets/ff_image';
 
 type SchedulePicture = {
   source: number;

@@ -6,11 +6,11 @@ import type { ScheduleVariant } from './schedule_variants';
 import type { Daltbar4PagEquipPageModel } from '../../components/bar_page_models';
 import { lightText } from '../../components/light_text';
 import { TeamTopBlock } from '../../components/team_top_block';
-import { CarouselController, FFCarousel } from '../../ff/ff_carousel';
-import { colors, palette } from '../../ff/ff_colors';
-import { FontAwesomeIcon } from '../../ff/ff_icons';
-import { useRebuild } from '../../ff/ff_model';
-import { color, themed } from '../../ff/ff_theme';
+import { CarouselController, FFCarousel } from '../../ff/carousel/ff_carousel';
+import { FontAwesomeIcon } from '../../ff/icons/ff_icons';
+import { useRebuild } from '../../ff/models/ff_model';
+import { colors, palette } from '../../ff/theme/ff_colors';
+import { color, themed } from '../../ff/theme/ff_theme';
 
 /** A page model that keeps its carousel's controller, so the position survives rebuilds. */
 export type ScheduleModel = Daltbar4PagEquipPageModel & {

@@ -1,6 +1,6 @@
 import { Daltbar4PagEquipPageModel } from '../../components/bar_page_models';
-import type { CarouselController } from '../../ff/ff_carousel';
-import { namedModel } from '../../ff/ff_model';
+import type { CarouselController } from '../../ff/carousel/ff_carousel';
+import { namedModel } from '../../ff/models/ff_model';
 
 export class MatchPageModel extends Daltbar4PagEquipPageModel {
   /** None until the page's first build makes it; kept so the carousel keeps its position. */

@@ -14,15 +14,15 @@ import { Daltbar4PagEquipWidget } from '../../components/daltbar4_pag_equip_widg
 import { TeamBanner } from '../../components/team_banner';
 import { TeamEntry } from '../../components/team_entry';
 import { TopBlock } from '../../components/top_block';
-import { colors } from '../../ff/ff_colors';
-import { useRebuild, wrapWithModel } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { color } from '../../ff/ff_theme';
+import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
 import {
   useFFNavigation,
   type AppRouteName as RouteName,
   type FFNavigation,
 } from '../../ff/nav/create_router';
+import { definePage } from '../../ff/pages/ff_page';
+import { colors } from '../../ff/theme/ff_colors';
+import { color } from '../../ff/theme/ff_theme';
 
 export type MiniTeamEntry = { caption: string; hub: RouteName };
 

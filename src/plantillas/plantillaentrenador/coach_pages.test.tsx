@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { coachDescription } from './coach_pages';
 import { coachVariants } from './coach_variants';
-import { urlLauncher } from '../../ff/ff_links';
+import { urlLauncher } from '../../ff/links/ff_links';
 import { captureConsole, renderAt } from '../../test/render';
 
 const flat = (el: { props: { style?: unknown } }) =>

@@ -19,15 +19,15 @@ import {
 import { lightText } from '../../components/light_text';
 import { TeamTopBlock } from '../../components/team_top_block';
 import { config } from '../../config';
-import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
-import { colors, palette } from '../../ff/ff_colors';
-import { FontAwesomeIcon } from '../../ff/ff_icons';
-import { FFImage } from '../../ff/ff_image';
-import { useRebuild } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, themed, useFFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget } from '../../ff/ff_widgets';
+import { FontAwesomeIcon } from '../../ff/icons/ff_icons';
+import { useRebuild } from '../../ff/models/ff_model';
+import { definePage } from '../../ff/pages/ff_page';
+import { colors, palette } from '../../ff/theme/ff_colors';
+import { color, themed, useFFTheme } from '../../ff/theme/ff_theme';
+import { buttonPressed } from '../../ff/util/ff_placeholder';
+import { buttonPreset, filledButton } from '../../ff/widgets/ff_button_presets';
+import { FFImage } from '../../ff/widgets/ff_image';
+import { FFButtonWidget } from '../../ff/widgets/ff_widgets';
 
 export const coachDetails = ['Nombre y apellidos', 'Año nacimiento', 'Email', 'Teléfono'] as const;
 export const coachDescription =

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../../ff/ff_colors';
-import { IcomoonIcon, type IcomoonGlyph } from '../../ff/ff_icons';
-import { TapArea } from '../../ff/ff_tap_area';
-import { override, textStyle, themed } from '../../ff/ff_theme';
+import { IcomoonIcon, type IcomoonGlyph } from '../../ff/icons/ff_icons';
+import { palette } from '../../ff/theme/ff_colors';
+import { override, textStyle, themed } from '../../ff/theme/ff_theme';
+import { TapArea } from '../../ff/widgets/ff_tap_area';
 
 type Props = {
   caption: string;

@@ -1,5 +1,5 @@
 import { Daltbar4PagEquipPageModel } from '../../components/bar_page_models';
-import { namedModel } from '../../ff/ff_model';
+import { namedModel } from '../../ff/models/ff_model';
 
 export class TeamHubModel extends Daltbar4PagEquipPageModel {}
 

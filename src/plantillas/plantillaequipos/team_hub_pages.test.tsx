@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { teamHubVariants, type TeamHubVariant } from './team_hub_variants';
 import { kTilt342, kTilt343 } from '../../components/top_block';
 import { config } from '../../config';
-import { urlLauncher } from '../../ff/ff_links';
+import { urlLauncher } from '../../ff/links/ff_links';
 import { captureConsole, renderAt, tap } from '../../test/render';
 import {
   delegateMessageUrl,

@@ -12,14 +12,14 @@ import {
 } from './team_hub_models';
 import { teamHubVariants, type TeamHubPageName, type TeamHubVariant } from './team_hub_variants';
 import { TeamTopBlock } from '../../components/team_top_block';
-import { colors } from '../../ff/ff_colors';
-import type { IcomoonGlyph } from '../../ff/ff_icons';
-import { useLaunchURL, type LaunchURL } from '../../ff/ff_links';
-import { useRebuild } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { color } from '../../ff/ff_theme';
-import { showToast } from '../../ff/ff_toast';
+import type { IcomoonGlyph } from '../../ff/icons/ff_icons';
+import { useLaunchURL, type LaunchURL } from '../../ff/links/ff_links';
+import { useRebuild } from '../../ff/models/ff_model';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
+import { definePage } from '../../ff/pages/ff_page';
+import { colors } from '../../ff/theme/ff_colors';
+import { color } from '../../ff/theme/ff_theme';
+import { showToast } from '../../ff/widgets/ff_toast';
 import { hubActions, type HubAction, type HubEntryName } from '../team_links';
 
 const glyphs: Record<HubEntryName, IcomoonGlyph> = {

@@ -5,10 +5,10 @@ import { PlantillajugadoresModel } from './plantillajugadores_model';
 import { SquadBlock } from '../../components/squad_block';
 import { TeamTopBlock } from '../../components/team_top_block';
 import { kTilt343 } from '../../components/top_block';
-import { colors } from '../../ff/ff_colors';
-import { useRebuild } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { color } from '../../ff/ff_theme';
+import { useRebuild } from '../../ff/models/ff_model';
+import { definePage } from '../../ff/pages/ff_page';
+import { colors } from '../../ff/theme/ff_colors';
+import { color } from '../../ff/theme/ff_theme';
 
 function PlantillajugadoresBody({ model }: { model: PlantillajugadoresModel }) {
   const rebuild = useRebuild();

@@ -4,9 +4,9 @@ import { PlantillasugerenciasModel } from './plantillasugerencias_model';
 import { Daltbar3Widget } from '../../components/daltbar3_widget';
 import { WebsiteFrame } from '../../components/website_frame';
 import { clubWebsiteUrl } from '../../config';
-import { useRebuild, wrapWithModel } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { FFWebView } from '../../ff/ff_web_panel';
+import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
+import { definePage } from '../../ff/pages/ff_page';
+import { FFWebView } from '../../ff/web_panel/ff_web_panel';
 
 /** The club website's contact page: suggestions go through its form. */
 export const kSuggestionsUrl = clubWebsiteUrl('/es/contacto/');

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SoporteModel } from './soporte_model';
-import { palette } from '../../ff/ff_colors';
-import { FFImage } from '../../ff/ff_image';
-import { definePage } from '../../ff/ff_page';
-import { color } from '../../ff/ff_theme';
+import { definePage } from '../../ff/pages/ff_page';
+import { palette } from '../../ff/theme/ff_colors';
+import { color } from '../../ff/theme/ff_theme';
+import { FFImage } from '../../ff/widgets/ff_image';
 
 /** The support page: only the club picture; the system's back action leaves it. */
 function SoporteBody(_props: { model: SoporteModel }) {

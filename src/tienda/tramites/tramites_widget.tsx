@@ -6,15 +6,15 @@ import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { enrolmentFormUrl } from '../../config';
-import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
-import { colors } from '../../ff/ff_colors';
-import { useLaunchURL, type LaunchURL } from '../../ff/ff_links';
-import { wrapWithModel, useRebuild } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, useFFTheme, type FFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
+import { useLaunchURL, type LaunchURL } from '../../ff/links/ff_links';
+import { wrapWithModel, useRebuild } from '../../ff/models/ff_model';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
+import { definePage } from '../../ff/pages/ff_page';
+import { colors } from '../../ff/theme/ff_colors';
+import { color, useFFTheme, type FFTheme } from '../../ff/theme/ff_theme';
+import { buttonPressed } from '../../ff/util/ff_placeholder';
+import { buttonPreset, filledButton } from '../../ff/widgets/ff_button_presets';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/widgets/ff_widgets';
 
 type ProcedureButton = {
   label: string;

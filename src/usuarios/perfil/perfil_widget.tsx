@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PerfilModel } from './perfil_model';
 import { kTilt343 } from '../../components/top_block';
-import { buttonPreset } from '../../ff/ff_button_presets';
-import { colors, palette } from '../../ff/ff_colors';
-import { FFImage } from '../../ff/ff_image';
-import { definePage } from '../../ff/ff_page';
-import { buttonPressed } from '../../ff/ff_placeholder';
-import { color, useFFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget } from '../../ff/ff_widgets';
+import { definePage } from '../../ff/pages/ff_page';
+import { colors, palette } from '../../ff/theme/ff_colors';
+import { color, useFFTheme } from '../../ff/theme/ff_theme';
+import { buttonPressed } from '../../ff/util/ff_placeholder';
+import { buttonPreset } from '../../ff/widgets/ff_button_presets';
+import { FFImage } from '../../ff/widgets/ff_image';
+import { FFButtonWidget } from '../../ff/widgets/ff_widgets';
 
 /** The profile: the club picture and a tilted label; there are no accounts behind it yet. */
 function PerfilBody(_props: { model: PerfilModel }) {

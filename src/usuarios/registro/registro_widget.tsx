@@ -5,17 +5,17 @@ import { RegistroModel } from './registro_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
-import { buttonPreset, filledButton } from '../../ff/ff_button_presets';
-import { colors, palette } from '../../ff/ff_colors';
-import { MaterialIcon } from '../../ff/ff_icons';
-import { FFImage } from '../../ff/ff_image';
-import { useRebuild, wrapWithModel } from '../../ff/ff_model';
-import { definePage } from '../../ff/ff_page';
-import { buttonPressed } from '../../ff/ff_placeholder';
-import { shareFrom } from '../../ff/ff_share';
-import { TapArea } from '../../ff/ff_tap_area';
-import { color, override, textStyle, useFFTheme, type FFTheme } from '../../ff/ff_theme';
-import { FFButtonWidget, type FFButtonOptions } from '../../ff/ff_widgets';
+import { MaterialIcon } from '../../ff/icons/ff_icons';
+import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
+import { definePage } from '../../ff/pages/ff_page';
+import { shareFrom } from '../../ff/share/ff_share';
+import { colors, palette } from '../../ff/theme/ff_colors';
+import { color, override, textStyle, useFFTheme, type FFTheme } from '../../ff/theme/ff_theme';
+import { buttonPressed } from '../../ff/util/ff_placeholder';
+import { buttonPreset, filledButton } from '../../ff/widgets/ff_button_presets';
+import { FFImage } from '../../ff/widgets/ff_image';
+import { TapArea } from '../../ff/widgets/ff_tap_area';
+import { FFButtonWidget, type FFButtonOptions } from '../../ff/widgets/ff_widgets';
 
 /** The app has no accounts yet: both buttons are placeholders. */
 export const accountButtons = ['REGISTRARSE', 'ACCEDER'] as const;

@@ -1,0 +1,87 @@
+import { render } from '@testing-library/react';
+import React from 'react';
+import { Image, Text } from 'react-native';
+
+import { preparePrerenderedPictures } from './ff_prerender';
+import { FFModel } from '../models/ff_model';
+import { definePage } from '../pages/ff_page';
+
+class PlainModel extends FFModel {}
+
+function putCopy(pictures: string[]) {
+  document.head.innerHTML = '<style id="ff-prerender-style">#root{visibility:hidden}</style>';
+  document.body.innerHTML =
+    '<div id="root"></div><div id="ff-prerendered" inert aria-hidden="true">' +
+    pictures.map((src) => `<img src="${src}" alt="">`).join('') +
+    '<div>Copia</div></div>';
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+});
+
+describe('taking over from a pre-rendered copy', () => {
+  it('removes the copy and shows the root when the first page is drawn', () => {
+    putCopy([]);
+    const Page = definePage('PlainWidget', PlainModel, () => <Text>Página</Text>);
+    const root = document.getElementById('root')!;
+    const { getByText } = render(<Page />, { container: root });
+    expect(getByText('Página')).toBeTruthy();
+    expect(document.getElementById('ff-prerendered')).toBeNull();
+    expect(document.getElementById('ff-prerender-style')).toBeNull();
+  });
+
+  it("keeps the copy until the app's faces have arrived, and never long", async () => {
+    jest.useFakeTimers();
+    for (const arrives of [true, false]) {
+      putCopy([]);
+      let arrive = () => {};
+      const ready = new Promise<void>((resolve) => (arrive = resolve));
+      Object.defineProperty(document, 'fonts', {
+        configurable: true,
+        value: { status: 'loading', ready },
+      });
+      let reveal = () => {};
+      jest.isolateModules(() => {
+        reveal = (require('./ff_prerender') as typeof import('./ff_prerender')).revealApp;
+      });
+      reveal();
+      expect(document.getElementById('ff-prerendered')).not.toBeNull();
+      if (arrives) arrive();
+      else jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(document.getElementById('ff-prerendered')).toBeNull();
+      expect(document.getElementById('ff-prerender-style')).toBeNull();
+    }
+    delete (document as unknown as { fonts?: unknown }).fonts;
+  });
+
+  it('registers the pictures of the copy once each, and never waits long for them', async () => {
+    jest.useFakeTimers();
+    putCopy(['/a.png', '/b.png', '/a.png']);
+    // One picture arrives, one never does.
+    const prefetch = jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation((uri: string) =>
+        uri.endsWith('/a.png') ? Promise.resolve(true) : new Promise<boolean>(() => {}),
+      );
+    let done = false;
+    void preparePrerenderedPictures().then(() => (done = true));
+    expect(prefetch.mock.calls.map((c) => c[0])).toEqual(['/a.png', '/b.png']);
+    await jest.advanceTimersByTimeAsync(700);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(done).toBe(true);
+  });
+
+  it('has nothing to wait for without a copy, or when a picture fails', async () => {
+    await expect(preparePrerenderedPictures()).resolves.toBeUndefined();
+    putCopy(['/broken.png']);
+    jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('404'));
+    await expect(preparePrerenderedPictures()).resolves.toBeUndefined();
+  });
+});
