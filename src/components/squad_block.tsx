@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderPhotoUrl } from '../config';
 import { lightText } from './light_text';
-import { BelowFirstScreen } from '../ff/pages/ff_below_first_screen';
+import { BelowFirstScreen } from '../ff/page/ff_below_first_screen';
 import { useFFTheme } from '../ff/theme/ff_theme';
 import { FFImage } from '../ff/widgets/ff_image';
 

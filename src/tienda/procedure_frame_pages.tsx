@@ -17,7 +17,7 @@ import { WebsiteFrame } from '../components/website_frame';
 import { clubWebsiteUrl, enrolmentFormUrl } from '../config';
 import { useLaunchURL } from '../ff/links/ff_links';
 import { useRebuild, wrapWithModel } from '../ff/models/ff_model';
-import { definePage } from '../ff/pages/ff_page';
+import { definePage } from '../ff/page/ff_page';
 import { palette } from '../ff/theme/ff_colors';
 import { color, useFFTheme } from '../ff/theme/ff_theme';
 import { FFWebView } from '../ff/web_panel/ff_web_panel';

@@ -11,8 +11,8 @@ import { FontAwesomeIcon, type FontAwesomeGlyph } from '../../ff/icons/ff_icons'
 import { useLaunchURL } from '../../ff/links/ff_links';
 import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
 import { useFFNavigation, type AppRouteName } from '../../ff/nav/create_router';
-import { BelowFirstScreen } from '../../ff/pages/ff_below_first_screen';
-import { definePage } from '../../ff/pages/ff_page';
+import { BelowFirstScreen } from '../../ff/page/ff_below_first_screen';
+import { definePage } from '../../ff/page/ff_page';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, override, textStyle, themed, type Color } from '../../ff/theme/ff_theme';
 import { buttonPreset, filledButton } from '../../ff/widgets/ff_button_presets';

@@ -17,7 +17,7 @@ import {
   PreminiMixtoModel,
 } from './category_models';
 import { CategoryScreen } from './category_screen';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 
 // Sixteen routes, one screen: none of these pages names its team.
 const Body = CategoryScreen;

@@ -13,7 +13,7 @@ import {
 } from '../../ff/animations/ff_animations';
 import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
 import { useFFNavigation } from '../../ff/nav/create_router';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { LinearProgressBar } from '../../ff/progress_bar/ff_progress_bar';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, useFFTheme, type Color, type FFTheme } from '../../ff/theme/ff_theme';

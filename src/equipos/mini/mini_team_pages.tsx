@@ -14,7 +14,7 @@ import { SquadBlock } from '../../components/squad_block';
 import { TeamBanner } from '../../components/team_banner';
 import { kTilt342, TopBlock } from '../../components/top_block';
 import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { color } from '../../ff/theme/ff_theme';
 
 function makeBody(variant: MiniTeamVariant) {

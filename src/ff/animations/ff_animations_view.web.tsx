@@ -12,7 +12,7 @@ import {
   type Pair,
 } from './ff_animations_core';
 import { liveRegistry } from '../models/ff_live_registry';
-import { afterPaint } from '../pages/ff_after_paint';
+import { afterPaint } from '../page/ff_after_paint';
 
 // Browsers: the effects run on the browser's own animation engine (element.animate), so no
 // JavaScript runs while they play. Each view holds its begin state in its style until the

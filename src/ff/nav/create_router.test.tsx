@@ -8,7 +8,7 @@ import { AppStateNotifier, TransitionInfo, kTransitionInfoKey } from './ff_route
 import { eagerPageRef, pageRef, type PageRef } from './page_ref';
 import { captureConsole } from '../../test/console';
 import { FFModel } from '../models/ff_model';
-import { definePage } from '../pages/ff_page';
+import { definePage } from '../page/ff_page';
 
 // A router over a small table of the framework's own: a start page that opens a page whose code
 // arrives when the test says so.

@@ -38,7 +38,7 @@ import { routeObserver } from './ff_route_observer';
 import { createLocations, type Locations, type RouteEntry } from './location';
 import { PageView, type PageRef } from './page_ref';
 import { shownLocationOf } from './shown_location';
-import { setPageErrorHome } from '../pages/ff_page';
+import { setPageErrorHome } from '../page/ff_page';
 import { focusPageIn } from '../widgets/ff_focus_ring';
 import { ToastHost } from '../widgets/ff_toast';
 

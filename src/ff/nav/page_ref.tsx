@@ -1,6 +1,6 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 
-import { PageErrorBoundary } from '../pages/ff_error_boundary';
+import { PageErrorBoundary } from '../page/ff_error_boundary';
 import { codeLoaded, reloadIfCodeIsGone } from '../web_build/ff_reload';
 
 export type PageComponent = ComponentType<object>;

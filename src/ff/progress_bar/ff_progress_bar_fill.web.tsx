@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { BarFillProps } from './ff_progress_bar';
-import { afterPaint } from '../pages/ff_after_paint';
+import { afterPaint } from '../page/ff_after_paint';
 
 // Browsers: the fill slides on the browser's own animation engine, so no JavaScript runs while
 // it moves. The strip is shifted by its own width's empty part (a percentage), so a change of

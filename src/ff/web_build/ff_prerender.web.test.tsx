@@ -4,7 +4,7 @@ import { Image, Text } from 'react-native';
 
 import { preparePrerenderedPictures } from './ff_prerender';
 import { FFModel } from '../models/ff_model';
-import { definePage } from '../pages/ff_page';
+import { definePage } from '../page/ff_page';
 
 class PlainModel extends FFModel {}
 

@@ -8,7 +8,7 @@ import {
   useAnimationMap,
 } from '../../ff/animations/ff_animations';
 import { useFFNavigation, type AppRouteName } from '../../ff/nav/create_router';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, override, textStyle, themed } from '../../ff/theme/ff_theme';
 import { FFImage } from '../../ff/widgets/ff_image';

@@ -6,7 +6,7 @@ import { Daltbar2Widget } from '../../components/daltbar2_widget';
 import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, useFFTheme, override, textStyle } from '../../ff/theme/ff_theme';
 

@@ -10,7 +10,7 @@ import {
 } from '../../ff/animations/ff_animations';
 import { useFFNavigation } from '../../ff/nav/create_router';
 import { kTransitionInfoKey, TransitionInfo } from '../../ff/nav/ff_route';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { palette } from '../../ff/theme/ff_colors';
 import { responsiveVisibility, useWindowDimensions } from '../../ff/theme/ff_responsive';
 import { color, useFFTheme, type FFTheme } from '../../ff/theme/ff_theme';

@@ -13,7 +13,7 @@ import { attendanceVariants, type AttendancePageName } from './attendance_varian
 import { lightText } from '../../components/light_text';
 import { TeamTopBlock, type TeamTopBlockValues } from '../../components/team_top_block';
 import { useRebuild } from '../../ff/models/ff_model';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
 import { color, themed } from '../../ff/theme/ff_theme';
 

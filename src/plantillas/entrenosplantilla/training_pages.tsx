@@ -10,7 +10,7 @@ import {
   EntrenosplantillaMINIbmascModel,
   type TrainingPageModel,
 } from './training_models';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 
 function trainingPage(
   name: TrainingPageName,

@@ -8,7 +8,7 @@ import {
   PartidosplantillaMINIbmascModel,
   type MatchPageModel,
 } from './match_models';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { ScheduleScreen } from '../entrenosplantilla/schedule_screen';
 import {
   matchVariants,

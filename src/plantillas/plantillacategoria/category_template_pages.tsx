@@ -20,7 +20,7 @@ import {
   type AppRouteName as RouteName,
   type FFNavigation,
 } from '../../ff/nav/create_router';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
 import { color } from '../../ff/theme/ff_theme';
 

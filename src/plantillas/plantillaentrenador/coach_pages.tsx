@@ -21,7 +21,7 @@ import { TeamTopBlock } from '../../components/team_top_block';
 import { config } from '../../config';
 import { FontAwesomeIcon } from '../../ff/icons/ff_icons';
 import { useRebuild } from '../../ff/models/ff_model';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, themed, useFFTheme } from '../../ff/theme/ff_theme';
 import { buttonPressed } from '../../ff/util/ff_placeholder';

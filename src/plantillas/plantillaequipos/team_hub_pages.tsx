@@ -16,7 +16,7 @@ import type { IcomoonGlyph } from '../../ff/icons/ff_icons';
 import { useLaunchURL, type LaunchURL } from '../../ff/links/ff_links';
 import { useRebuild } from '../../ff/models/ff_model';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
 import { color } from '../../ff/theme/ff_theme';
 import { showToast } from '../../ff/widgets/ff_toast';

@@ -6,7 +6,7 @@ import { SquadBlock } from '../../components/squad_block';
 import { TeamTopBlock } from '../../components/team_top_block';
 import { kTilt343 } from '../../components/top_block';
 import { useRebuild } from '../../ff/models/ff_model';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
 import { color } from '../../ff/theme/ff_theme';
 

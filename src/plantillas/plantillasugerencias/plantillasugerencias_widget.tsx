@@ -5,7 +5,7 @@ import { Daltbar3Widget } from '../../components/daltbar3_widget';
 import { WebsiteFrame } from '../../components/website_frame';
 import { clubWebsiteUrl } from '../../config';
 import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { FFWebView } from '../../ff/web_panel/ff_web_panel';
 
 /** The club website's contact page: suggestions go through its form. */

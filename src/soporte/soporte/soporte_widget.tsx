@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SoporteModel } from './soporte_model';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { palette } from '../../ff/theme/ff_colors';
 import { color } from '../../ff/theme/ff_theme';
 import { FFImage } from '../../ff/widgets/ff_image';

@@ -9,7 +9,7 @@ import { enrolmentFormUrl } from '../../config';
 import { useLaunchURL, type LaunchURL } from '../../ff/links/ff_links';
 import { wrapWithModel, useRebuild } from '../../ff/models/ff_model';
 import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
 import { color, useFFTheme, type FFTheme } from '../../ff/theme/ff_theme';
 import { buttonPressed } from '../../ff/util/ff_placeholder';

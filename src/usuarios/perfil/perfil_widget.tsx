@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PerfilModel } from './perfil_model';
 import { kTilt343 } from '../../components/top_block';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, useFFTheme } from '../../ff/theme/ff_theme';
 import { buttonPressed } from '../../ff/util/ff_placeholder';

@@ -7,7 +7,7 @@ import { TitleButton } from '../../components/title_button';
 import { kTilt343, TopBlock } from '../../components/top_block';
 import { MaterialIcon } from '../../ff/icons/ff_icons';
 import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
-import { definePage } from '../../ff/pages/ff_page';
+import { definePage } from '../../ff/page/ff_page';
 import { shareFrom } from '../../ff/share/ff_share';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, override, textStyle, useFFTheme, type FFTheme } from '../../ff/theme/ff_theme';
