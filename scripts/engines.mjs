@@ -237,8 +237,12 @@ async function firefox({ javaScript = true, autoplay = true } = {}) {
   const watch = (p) => {
     p.on('pageerror', (e) => events.push(`script error: ${e.message ?? e}`));
     p.on('requestfailed', (r) => {
-      if (r.url().startsWith(origin) && !r.url().endsWith(collectorPath))
-        events.push(`request failed: ${r.url()}`);
+      if (!r.url().startsWith(origin) || r.url().endsWith(collectorPath)) return;
+      const why = r.failure()?.errorText ?? 'no reason given';
+      // A request the browser drops itself (its page is being left while the app fetches every
+      // page's code ahead, in idle time) is not a failure of the app; any other failure is.
+      if (/ABORTED/.test(why)) return;
+      events.push(`request failed (${why}): ${r.url()}`);
     });
   };
   watch(page);
