@@ -17,3 +17,8 @@ afterEach(() => {
     throw new Error(`The test printed what it does not expect:\n${lines.join('\n')}`);
   }
 });
+
+// A page's code is read the first time it is opened, and on a fresh checkout Jest transforms it
+// then: on a busy machine that can take longer than the libraries' one-second wait.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10000 });
+require('@testing-library/react/pure').configure({ asyncUtilTimeout: 10000 });
