@@ -217,3 +217,64 @@ test('200 rounds of browsing leave only the pages on the stack alive', async ({ 
   expect(frames, 'animation frames asked for while idle').toBe(0);
   expect(rec.errors).toEqual([]);
 });
+
+/**
+ * The live objects of a heap snapshot (garbage collected first), counted by kind: objects by
+ * their constructor, elements by their tag, strings and arrays all together. The engine's own
+ * (compiled code, feedback, hidden classes) and the browser's (its bounded buffers of resource
+ * timings, what the devtools protocol records) are left out.
+ */
+async function heapCounts(app: Page): Promise<Map<string, number>> {
+  const cdp = await app.context().newCDPSession(app);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, nameAt] = [fields.indexOf('type'), fields.indexOf('name')];
+  const counts = new Map<string, number>();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]!]!;
+    if (['code', 'hidden', 'synthetic', 'object shape', 'number'].includes(type)) continue;
+    const name = strings[nodes[i + nameAt]!]!;
+    // Of the browser's own objects, only elements (`<div ...>`, `Detached <div>`).
+    if (type === 'native' && !/^(<|Detached <)/.test(name)) continue;
+    const named = type === 'object' || type === 'closure' || type === 'native';
+    const key = named ? `${type} ${name.split(' ')[0]}` : type;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+test('a page pushed and popped leaves nothing behind', async ({ app }) => {
+  test.setTimeout(90_000);
+  await open(app, '/plantillaequiposMINIafem', 'PlantillaequiposMINIafemWidget');
+  const hub = app.getByTestId('PlantillaequiposMINIafemWidget');
+  const squad = app.getByTestId('MiniFemAWidget');
+  const cycle = async () => {
+    await hub.getByRole('button', { name: 'Plantilla', exact: true }).click();
+    await expect(squad.getByText('PLANTILLA', { exact: true })).toBeVisible();
+    await squad.getByRole('button', { name: 'Volver' }).click();
+    await expect(squad).toHaveCount(0);
+  };
+  // The first visits fill what is filled once (page code, caches, the engine's feedback).
+  for (let i = 0; i < 10; i++) await cycle();
+  const before = await heapCounts(app);
+  const cycles = 20;
+  for (let i = 0; i < cycles; i++) await cycle();
+  const after = await heapCounts(app);
+  // A kind with one more alive for every visit is something each visit leaves behind: a
+  // listener's entry, a key kept by a lookup, a detached element.
+  const grown = [...after]
+    .map(([kind, n]) => [kind, n - (before.get(kind) ?? 0)] as const)
+    .filter(([, more]) => more >= cycles)
+    .map(([kind, more]) => `${kind} +${more}`);
+  expect(grown).toEqual([]);
+});

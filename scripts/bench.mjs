@@ -57,28 +57,64 @@ function sh(cmd, argv, env = {}, cwd = undefined) {
 }
 
 // 1. Build and serve.
+// The router floor (bench/floor) is an export of its own, next to the app's: `DIST_DIR-floor`.
+// `--compare DIR` measures a second export beside this one, and with it that export's floor
+// (`DIR-floor`), which only the checkout that made DIR can build (its router is what it measures).
 const floorDist = resolve(`${dist}-floor`);
-if (!args.includes('--no-build')) {
-  sh('node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
-  if (part('navigation')) {
-    sh(
-      resolve('node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', floorDist],
-      {
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_OFFLINE: '1',
-        CI: '1',
-      },
-      'bench/floor',
+const compareDist = option('--compare') && resolve(option('--compare'));
+const compareFloorDist = compareDist && `${compareDist}-floor`;
+const buildFloor = () =>
+  sh(
+    resolve('node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', floorDist],
+    {
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
+    'bench/floor',
+  );
+const missing = [];
+if (compareDist && (part('navigation') || part('memory'))) {
+  if (!existsSync(join(compareDist, 'app.html'))) {
+    missing.push(
+      `--compare ${compareDist}: no web export there (build one in the checkout to compare with: ` +
+        `DIST_DIR=${compareDist} npm run build:web)`,
+    );
+  } else if (part('navigation') && !existsSync(join(compareFloorDist, 'index.html'))) {
+    missing.push(
+      `--compare ${compareDist}: its router floor ${compareFloorDist} is missing; build it in ` +
+        `the checkout that made ${compareDist}, with that checkout's router: ` +
+        `cd CHECKOUT/bench/floor && EXPO_OFFLINE=1 ../../node_modules/.bin/expo export ` +
+        `--platform web --output-dir ${compareFloorDist}`,
     );
   }
+}
+if (args.includes('--no-build') && !existsSync(join(dist, 'app.html'))) {
+  missing.push(
+    `--no-build: no web export in ${resolve(dist)} (DIST_DIR=${dist} npm run build:web)`,
+  );
+}
+if (missing.length) {
+  console.error(`The benchmark cannot run:\n${missing.map((m) => `  - ${m}`).join('\n')}`);
+  process.exit(1);
+}
+if (!args.includes('--no-build')) {
+  sh('node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
+  if (part('navigation')) buildFloor();
+} else if (part('navigation') && !existsSync(join(floorDist, 'index.html'))) {
+  // The app's export is kept as it is; the floor, absent, is built from this checkout.
+  console.log(`${floorDist} is missing: building the router floor's export first.`);
+  buildFloor();
 }
 process.env.DIST_DIR = dist;
 const { startServer } = await import('./serve.mjs');
 const server = startServer({ port });
 // The reference page at '/', and the router floor's export at '/floor' (its scripts under /_expo).
-const floorFiles = existsSync(floorDist) ? (await import('sirv')).default(floorDist) : undefined;
+const floorFiles = existsSync(join(floorDist, 'index.html'))
+  ? (await import('sirv')).default(floorDist)
+  : undefined;
 const refServer = createServer((req, res) => {
   if (floorFiles && req.url === '/floor') req.url = '/index.html';
   if (floorFiles && (req.url === '/index.html' || req.url.startsWith('/_expo/'))) {
@@ -329,32 +365,29 @@ try {
   let compareFloorP50 = NaN;
   // With `--compare DIR`, another export (and its floor, `DIR-floor`) is measured in the same
   // run, its taps alternating with this one's, on a plain static server; its figures fill the
-  // reference column.
-  const compareDist = option('--compare');
+  // reference column (the memory group's too). Both were checked for before anything was built.
   const targets = [{ base: origin, floorBase: `http://127.0.0.1:${refPort}` }];
-  if (compareDist && part('navigation')) {
+  if (compareDist && (part('navigation') || part('memory'))) {
     const { default: sirv } = await import('sirv');
     const app = sirv(compareDist, { single: 'app.html' });
-    const floorOfCompare = existsSync(`${compareDist}-floor`)
-      ? sirv(`${compareDist}-floor`)
+    const floorOfCompare = existsSync(join(compareFloorDist, 'index.html'))
+      ? sirv(compareFloorDist)
       : undefined;
     const comparePort = Number(process.env.BENCH_STATIC_PORT ?? port + 2);
+    const notFound = (res) => () => res.writeHead(404).end();
     compareServer = createServer((req, res) => {
       if (floorOfCompare && req.url === '/floor') {
         req.url = '/index.html';
-        floorOfCompare(req, res, () => res.writeHead(404).end());
+        floorOfCompare(req, res, notFound(res));
         return;
       }
-      app(req, res, () =>
-        floorOfCompare ? floorOfCompare(req, res, () => res.writeHead(404).end()) : undefined,
-      );
+      // The floor's scripts, under /_expo like the app's, where the app has no such file.
+      app(req, res, floorOfCompare ? () => floorOfCompare(req, res, notFound(res)) : notFound(res));
     });
     await new Promise((r) => compareServer.listen(comparePort, '127.0.0.1', r));
     const base = `http://127.0.0.1:${comparePort}`;
     targets.push({ base, floorBase: base });
-    notes.push(
-      `Navigation, reference column: ${compareDist}, measured in the same run, taps alternating.`,
-    );
+    notes.push(`Reference column: ${compareDist}, measured in the same run, taps alternating.`);
   }
   const latency = async (name, setup, step, { floor = false } = {}) => {
     const opened = [];
@@ -402,7 +435,8 @@ try {
   };
   const gone = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
 
-  if (part('navigation') && floorFiles) {
+  if (part('navigation')) {
+    if (!floorFiles) throw new Error(`The router floor's export is missing from ${floorDist}`);
     await latency(
       'router floor: push between two trivial pages',
       async (page, { floorBase }) => {
@@ -552,21 +586,27 @@ try {
 
   // JS heap after push-and-pop cycles (garbage collected before each reading): V8's used size,
   // which includes the code the engine compiles as functions get hot, and the live objects of
-  // a heap snapshot without that code (what a leak would grow).
+  // a heap snapshot without that code (what a leak would grow). With `--compare`, the other
+  // export's cycles alternate with this one's.
   if (part('memory')) {
-    const { context, page, cdp } = await newPage();
-    await page.goto(`${origin}/plantillaequiposMINIafem`);
-    await page.getByTestId('PlantillaequiposMINIafemWidget').waitFor();
-    const collect = async () => {
+    const opened = [];
+    for (const { base } of targets) {
+      const { context, page, cdp } = await newPage();
+      await page.goto(`${base}/plantillaequiposMINIafem`);
+      await page.getByTestId('PlantillaequiposMINIafemWidget').waitFor();
+      opened.push({ context, page, cdp, readings: [] });
+    }
+    const collect = async ({ page, cdp }) => {
       await page.waitForTimeout(500);
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     };
-    const heap = async () => {
-      await collect();
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const heap = async (o) => {
+      await collect(o);
+      return (await o.cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    const liveObjects = async () => {
-      await collect();
+    const liveObjects = async (o) => {
+      await collect(o);
+      const { cdp } = o;
       const chunks = [];
       const take = (e) => chunks.push(e.chunk);
       cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
@@ -585,22 +625,31 @@ try {
       }
       return size;
     };
-    const cycle = async () => {
+    const cycle = async ({ page }) => {
       await page.getByRole('button', { name: 'Plantilla', exact: true }).click();
       await page.getByTestId('MiniFemAWidget').waitFor();
       await page.getByTestId('MiniFemAWidget').getByRole('button', { name: 'Volver' }).click();
       await gone(page, 'MiniFemAWidget');
     };
-    for (let i = 0; i < 10; i++) await cycle();
-    const h10 = await heap();
-    const o10 = await liveObjects();
-    for (let i = 10; i < cycles; i++) await cycle();
-    const h200 = await heap();
-    const o200 = await liveObjects();
+    let done = 0;
+    for (const until of [10, cycles]) {
+      for (; done < until; done++) for (const o of opened) await cycle(o);
+      for (const o of opened) o.readings.push({ heap: await heap(o), live: await liveObjects(o) });
+    }
     const growth = (a, b) => `${kb(a)} / ${kb(b)} (${(((b - a) / a) * 100).toFixed(1)} %)`;
-    row('Memory', `JS heap after 10 / ${cycles} push-pop cycles`, growth(h10, h200), '', '≤ +5 %');
-    row('Memory', `live objects (no compiled code) after 10 / ${cycles}`, growth(o10, o200));
-    await context.close();
+    const [own, other] = opened.map(({ readings: [a, b] }) => ({
+      heap: growth(a.heap, b.heap),
+      live: growth(a.live, b.live),
+    }));
+    row('Memory', `JS heap after 10 / ${cycles} push-pop cycles`, own.heap, other?.heap, '≤ +5 %');
+    row(
+      'Memory',
+      `live objects (no compiled code) after 10 / ${cycles}`,
+      own.live,
+      other?.live,
+      '≤ +2 %',
+    );
+    for (const o of opened) await o.context.close();
   }
   await browser.close();
 

@@ -22,7 +22,8 @@ const packages = {
       'lib/module/Screen.js',
     ],
   },
-  'react-native-web': { version: '0.21.4' },
+  '@react-navigation/core': { version: '7.25.1' },
+  'react-native-web': { version: '0.21.4', files: ['dist/modules/ImageLoader/index.js'] },
   'expo-font': { version: '57.0.4' },
   '@expo/vector-icons': { version: '15.1.1' },
 };
@@ -46,6 +47,23 @@ const rewrites = [
     file: 'dist/vendor/react-native/Animated/Animated.js',
     imports: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
     shim: shim('animations/ff_animated_lists.web.ts'),
+  },
+  // The navigators' event emitter keeps an empty entry for every route that ever listened (one
+  // more per push, for the navigator's whole life); the stand-in drops a route's entry with its
+  // last listener.
+  {
+    package: '@react-navigation/core',
+    folder: 'lib/module',
+    imports: ['./useEventEmitter.js'],
+    shim: shim('nav/ff_event_emitter.web.js'),
+  },
+  // react-native-web's image loader keys its requests by string, and V8 keeps each key it has
+  // looked up for good (one more per picture drawn); the stand-in keys them by number.
+  {
+    package: 'react-native-web',
+    file: 'dist/exports/Image/index.js',
+    imports: ['../../modules/ImageLoader'],
+    shim: shim('widgets/ff_image_loader.web.js'),
   },
   // expo-font waits for a face with the 'fontfaceobserver' package: browsers have that built in.
   {
