@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { placeholderPhotoUrl } from '../config';
 import { lightText } from './light_text';
 import { BelowFirstScreen } from '../ff/page/ff_below_first_screen';
-import { useFFTheme } from '../ff/theme/ff_theme';
+import { themed } from '../ff/theme/ff_theme';
 import { FFImage } from '../ff/widgets/ff_image';
 
 /** The squad is placeholder content: five packaged photos, then seven copies of one fetched photo. */
@@ -37,11 +37,29 @@ function LaterPhoto({ later, children }: { later: boolean; children: React.React
   );
 }
 
+// The title's and captions' styles, made once for each theme and caption size: a page draws
+// thirteen texts in them.
+const useSquadTexts = themed((theme) => {
+  const title = StyleSheet.create({ title: lightText(theme, { fontWeight: 700 }) }).title;
+  const captions = new Map<number | undefined, TextStyle>();
+  const caption = (size: number | undefined) => {
+    let style = captions.get(size);
+    if (!style) {
+      style = StyleSheet.create({
+        caption: lightText(theme, { fontSize: size, fontWeight: 600 }),
+      }).caption;
+      captions.set(size, style);
+    }
+    return style;
+  };
+  return { title, caption };
+});
+
 /** "PLANTILLA" and twelve player cards, in a block of fixed height. */
 export function SquadBlock({ captionSize }: Props) {
-  const theme = useFFTheme();
-  const title = lightText(theme, { fontWeight: 700 });
-  const caption = lightText(theme, { fontSize: captionSize, fontWeight: 600 });
+  const texts = useSquadTexts();
+  const title = texts.title;
+  const caption = texts.caption(captionSize);
   return (
     <View style={styles.block} testID="squad-block">
       <View style={styles.column}>
