@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,11 +73,10 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
       : { name: initialPage, page, generation: 0 };
   });
   const insets = useSafeAreaInsets();
-  const selected = FFTheme.of('light').primaryBackground;
   const body = current.page ?? tabPages[current.name];
   const bodyBox = useRef<View>(null);
   const wanted = useRef<TabName | undefined>(undefined);
-  const select = (name: TabName) => {
+  const select = useCallback((name: TabName) => {
     const tabPage = tabPages[name];
     wanted.current = name;
     // The new section is built as interruptible work, the current one painting until it is ready.
@@ -90,7 +89,7 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
     }
     // The last tab tapped wins; a failed load switches all the same, to show the page's notice.
     tabPage.preload().then(show, show);
-  };
+  }, []);
 
   // After a tab switch the keyboard goes on from the top of the new page, as after a navigation,
   // and the browser's title and address name the new section.
@@ -108,32 +107,52 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
         <PageView key={current.generation} page={body} />
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
-        {tabTable.map((tab) => {
-          const isSelected = tab.name === current.name;
-          return (
-            <Pressable
-              key={tab.name}
-              testID={`tab-${tab.name}`}
-              role="tab"
-              // The labels are never drawn; screen readers read them as the tabs' names.
-              aria-label={tab.label}
-              aria-selected={isSelected}
-              style={styles.item}
-              onPress={() => select(tab.name)}
-              {...(tabKeys(() => select(tab.name)) as object)}
-            >
-              <IcomoonIcon
-                glyph={tab.glyph}
-                size={48}
-                color={isSelected ? selected : kUnselected}
-              />
-            </Pressable>
-          );
-        })}
+        {tabTable.map((tab) => (
+          <TabButton
+            key={tab.name}
+            tab={tab}
+            isSelected={tab.name === current.name}
+            select={select}
+          />
+        ))}
       </View>
     </View>
   );
 }
+
+/**
+ * One tab of the bar. A switch draws again only the two tabs whose selection changed; the others
+ * stay as they are.
+ */
+const TabButton = memo(function TabButton({
+  tab,
+  isSelected,
+  select,
+}: {
+  tab: Tab;
+  isSelected: boolean;
+  select: (name: TabName) => void;
+}) {
+  const onSelect = () => select(tab.name);
+  return (
+    <Pressable
+      testID={`tab-${tab.name}`}
+      role="tab"
+      // The labels are never drawn; screen readers read them as the tabs' names.
+      aria-label={tab.label}
+      aria-selected={isSelected}
+      style={styles.item}
+      onPress={onSelect}
+      {...(tabKeys(onSelect) as object)}
+    >
+      <IcomoonIcon
+        glyph={tab.glyph}
+        size={48}
+        color={isSelected ? FFTheme.of('light').primaryBackground : kUnselected}
+      />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { placeholderPhotoUrl } from '../config';
 import { lightText } from './light_text';
-import { BelowFirstScreen } from '../ff/page/ff_below_first_screen';
-import { useFFTheme } from '../ff/theme/ff_theme';
+import { useBelowFirstScreen } from '../ff/page/ff_below_first_screen';
+import { themed } from '../ff/theme/ff_theme';
 import { FFImage } from '../ff/widgets/ff_image';
 
 /** The squad is placeholder content: five packaged photos, then seven copies of one fetched photo. */
@@ -28,43 +28,64 @@ type Props = {
 
 /** The photos that can start on a phone's first screen; the others are built after it. */
 const kPhotosOnFirstScreen = 2;
+const kColumnGap = 40;
 
-/** A photo below the first screen: its box holds its place (the column is centred) until then. */
-function LaterPhoto({ later, children }: { later: boolean; children: React.ReactElement }) {
-  if (!later) return children;
-  return (
-    <BelowFirstScreen placeholder={<View style={styles.photo} />}>{children}</BelowFirstScreen>
-  );
-}
+// The title's and captions' styles, made once for each theme and caption size: a page draws
+// thirteen texts in them.
+const useSquadTexts = themed((theme) => {
+  const title = StyleSheet.create({ title: lightText(theme, { fontWeight: 700 }) }).title;
+  const captions = new Map<number | undefined, TextStyle>();
+  const caption = (size: number | undefined) => {
+    let style = captions.get(size);
+    if (!style) {
+      style = StyleSheet.create({
+        caption: lightText(theme, { fontSize: size, fontWeight: 600 }),
+      }).caption;
+      captions.set(size, style);
+    }
+    return style;
+  };
+  return { title, caption };
+});
 
 /** "PLANTILLA" and twelve player cards, in a block of fixed height. */
 export function SquadBlock({ captionSize }: Props) {
-  const theme = useFFTheme();
-  const title = lightText(theme, { fontWeight: 700 });
-  const caption = lightText(theme, { fontSize: captionSize, fontWeight: 600 });
+  const texts = useSquadTexts();
+  const title = texts.title;
+  const caption = texts.caption(captionSize);
+  const laterBuilt = useBelowFirstScreen();
   return (
     <View style={styles.block} testID="squad-block">
       <View style={styles.column}>
         <Text style={title} accessibilityRole="header">
           PLANTILLA
         </Text>
-        {kSquadPhotos.map((photo, i) => (
-          <React.Fragment key={i}>
-            <LaterPhoto later={i >= kPhotosOnFirstScreen}>
-              <FFImage
-                source={photo}
-                style={styles.photo}
-                resizeMode="cover"
-                alt="Foto de jugador/a"
-                testID={`squad-photo-${i + 1}`}
-              />
-            </LaterPhoto>
-            {/* The block's height is fixed: the captions grow only so far. */}
-            <Text style={caption} maxFontSizeMultiplier={1.3} testID={`squad-caption-${i + 1}`}>
-              {kSquadCaption}
-            </Text>
-          </React.Fragment>
-        ))}
+        {kSquadPhotos.map((photo, i) => {
+          // A photo below the first screen is built after it; until then its caption keeps
+          // the photo's place above it (the column is centred, so nothing may move).
+          const waits = i >= kPhotosOnFirstScreen && !laterBuilt;
+          return (
+            <React.Fragment key={i}>
+              {waits ? null : (
+                <FFImage
+                  source={photo}
+                  style={styles.photo}
+                  resizeMode="cover"
+                  alt="Foto de jugador/a"
+                  testID={`squad-photo-${i + 1}`}
+                />
+              )}
+              {/* The block's height is fixed: the captions grow only so far. */}
+              <Text
+                style={waits ? [caption, styles.belowPhotosPlace] : caption}
+                maxFontSizeMultiplier={1.3}
+                testID={`squad-caption-${i + 1}`}
+              >
+                {kSquadCaption}
+              </Text>
+            </React.Fragment>
+          );
+        })}
       </View>
     </View>
   );
@@ -73,6 +94,8 @@ export function SquadBlock({ captionSize }: Props) {
 const styles = StyleSheet.create({
   block: { width: '100%', height: kSquadBlockHeight, justifyContent: 'center' },
   // Drawn 15 above its place in the middle of the block.
-  column: { alignItems: 'center', gap: 40, transform: [{ translateY: -15 }] },
+  column: { alignItems: 'center', gap: kColumnGap, transform: [{ translateY: -15 }] },
   photo: { width: 200, height: 200, borderRadius: 24 },
+  // A photo's height and the column's gap after it.
+  belowPhotosPlace: { marginTop: 200 + kColumnGap },
 });

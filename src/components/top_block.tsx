@@ -38,6 +38,8 @@ export function TopBlock({ band, rotation, bandAlign = 'center', bar, fullWidth,
         style={[
           styles.band,
           bandAlign === 'top' ? styles.bandTop : styles.bandCenter,
+          // Left inline: a style sheet rule draws the turn a hair differently (its angle is read
+          // at another precision), which moves the band's edges by a shade.
           { transform: [{ rotate: `${rotation}rad` }] },
         ]}
       >

@@ -108,7 +108,13 @@ const useClubStyles = themed((theme) => {
   const agendaTitleStyle = textStyle(
     override(body, { fontFamily: 'Montserrat', color: palette.lightGrey, fontWeight: 700 }),
   );
-  return { websiteOptions, welcomeStyle, mottoStyle, agendaTitleStyle };
+  // The texts' styles as style sheet entries, made once for each theme.
+  const texts = StyleSheet.create({
+    welcome: { ...welcomeStyle, ...styles.welcome },
+    motto: { ...mottoStyle, ...styles.motto },
+    agendaTitle: { ...agendaTitleStyle, ...styles.agendaTitle },
+  });
+  return { websiteOptions, texts };
 });
 
 function LinkIcon({ link }: { link: ClubLink }) {
@@ -137,7 +143,7 @@ function LinkIcon({ link }: { link: ClubLink }) {
 /** Club page: links, welcome, the hall's agenda and the club-website pages. */
 function ClubBody({ model }: { model: ClubModel }) {
   const rebuild = useRebuild();
-  const { websiteOptions, welcomeStyle, mottoStyle, agendaTitleStyle } = useClubStyles();
+  const { websiteOptions, texts } = useClubStyles();
   const nav = useFFNavigation();
   model.carouselController ??= new CarouselController();
   const controller = model.carouselController;
@@ -163,9 +169,9 @@ function ClubBody({ model }: { model: ClubModel }) {
         resizeMode="cover"
       />
       <View style={styles.texts}>
-        <Text style={[welcomeStyle, styles.welcome]}>{kWelcome}</Text>
-        <Text style={[mottoStyle, styles.motto]}>{kMotto}</Text>
-        <Text style={[agendaTitleStyle, styles.agendaTitle]}>{kAgendaTitle}</Text>
+        <Text style={texts.welcome}>{kWelcome}</Text>
+        <Text style={texts.motto}>{kMotto}</Text>
+        <Text style={texts.agendaTitle}>{kAgendaTitle}</Text>
       </View>
       <View testID="Club.carouselBand" style={styles.carouselBand}>
         <BelowFirstScreen>

@@ -16,7 +16,7 @@ import { useFFNavigation } from '../../ff/nav/create_router';
 import { definePage } from '../../ff/page/ff_page';
 import { LinearProgressBar } from '../../ff/progress_bar/ff_progress_bar';
 import { colors, palette } from '../../ff/theme/ff_colors';
-import { color, useFFTheme, type Color, type FFTheme } from '../../ff/theme/ff_theme';
+import { color, themed, type Color, type FFTheme } from '../../ff/theme/ff_theme';
 import { buttonPressed } from '../../ff/util/ff_placeholder';
 import { buttonPreset } from '../../ff/widgets/ff_button_presets';
 import { TapArea } from '../../ff/widgets/ff_tap_area';
@@ -73,6 +73,8 @@ function row(
 
 export const kBarDelay = 470;
 
+const rowBase = { flexDirection: 'row', alignItems: 'center', gap: 20, marginBottom: 10 } as const;
+
 function buildAnimations(): Record<string, AnimationInfo> {
   return Object.fromEntries(
     kCategoryRows.map((r) => [
@@ -91,21 +93,36 @@ function buildAnimations(): Record<string, AnimationInfo> {
   );
 }
 
-function categoryButtonOptions(theme: FFTheme, fill: Color): FFButtonOptions {
-  return buttonPreset(theme, {
-    label: palette.white,
-    fill,
-    fontSize: 19,
-    elevation: 0,
-    padding: { left: 2, right: 24 },
-  });
-}
+// The rows' button looks, made once for each theme.
+const useCategoryButtonOptions = themed(
+  (theme: FFTheme): Map<Color, FFButtonOptions> =>
+    new Map(
+      kCategoryRows.map((r) => [
+        r.buttonFill,
+        buttonPreset(theme, {
+          label: palette.white,
+          fill: r.buttonFill,
+          fontSize: 19,
+          elevation: 0,
+          padding: { left: 2, right: 24 },
+        }),
+      ]),
+    ),
+);
+
+// Each row's place off the left edge, made once.
+const rowShifts = new Map(
+  kCategoryRows.map((r) => [
+    r.label,
+    StyleSheet.create({ row: { ...rowBase, marginLeft: -r.shift } }).row,
+  ]),
+);
 
 function EquiposBody({ model }: { model: EquiposModel }) {
   const rebuild = useRebuild();
   const nav = useFFNavigation();
   const animations = useAnimationMap(buildAnimations);
-  const theme = useFFTheme();
+  const buttonOptions = useCategoryButtonOptions();
 
   const renderRow = (r: CategoryRow) => {
     const content = [
@@ -128,17 +145,17 @@ function EquiposBody({ model }: { model: EquiposModel }) {
         key="button"
         text={r.label}
         onPressed={buttonPressed}
-        options={categoryButtonOptions(theme, r.buttonFill)}
+        options={buttonOptions.get(r.buttonFill)!}
       />,
     ] as const;
-    const shifted = { marginLeft: -r.shift };
+    const rowStyle = rowShifts.get(r.label);
     // Only the MINI row leads anywhere: its bar and gap open the Mini category, its button only
     // prints. The tap area lies under the row rather than around it, so that the two controls
     // are not nested (a button inside a button confuses screen readers); the bar lets taps
     // through to it.
     if (r.label === 'MINI') {
       return (
-        <View key={r.label} style={[styles.row, shifted]}>
+        <View key={r.label} style={rowStyle}>
           <TapArea
             testID="category-row-MINI"
             accessibilityLabel="Categoría Mini"
@@ -153,7 +170,7 @@ function EquiposBody({ model }: { model: EquiposModel }) {
       );
     }
     return (
-      <View key={r.label} style={[styles.row, shifted]}>
+      <View key={r.label} style={rowStyle}>
         {content}
       </View>
     );
@@ -183,5 +200,4 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   categoryBlock: { width: '100%', height: 571, marginTop: 20 },
   column: { alignItems: 'flex-start', gap: 11, paddingBottom: 55 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 20, marginBottom: 10 },
 });

@@ -4,7 +4,7 @@
 // when its first icon is drawn.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { color, type Color } from '../theme/ff_theme';
 
@@ -94,10 +94,16 @@ type IconProps = {
 
 // An icon takes a square of its size: without a line height of its own, the glyph's box would be
 // as tall as the face's line (76 for a glyph drawn at 70) and push what follows it down.
-const boxOf = (size: number, style: StyleProp<TextStyle>): StyleProp<TextStyle> => [
-  { lineHeight: size },
-  style,
-];
+// The squares are made into style sheet entries once for each size.
+const squares = new Map<number, TextStyle>();
+const boxOf = (size: number, style: StyleProp<TextStyle>): StyleProp<TextStyle> => {
+  let square = squares.get(size);
+  if (!square) {
+    square = StyleSheet.create({ square: { lineHeight: size } }).square;
+    squares.set(size, square);
+  }
+  return style ? [square, style] : square;
+};
 
 export function IcomoonIcon({ glyph, size, color: c, style }: IconProps & { glyph: IcomoonGlyph }) {
   return <Icomoon name={glyph} size={size} color={color(c)} style={boxOf(size, style)} />;

@@ -13,3 +13,8 @@ type Props = {
 export function BelowFirstScreen({ children }: Props) {
   return <>{children}</>;
 }
+
+/** Whether content below the first screen is built yet: on phones, always. */
+export function useBelowFirstScreen(): boolean {
+  return true;
+}

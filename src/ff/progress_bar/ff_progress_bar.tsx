@@ -46,30 +46,36 @@ export function LinearProgressBar(p: LinearProgressBarProps) {
             accessibilityValue: { min: 0, max: 100, now: Math.round(target * 100) },
           }
         : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const })}
-      style={[
-        styles.track,
-        {
-          width: p.width,
-          height: p.lineHeight,
-          borderRadius: p.barRadius,
-          backgroundColor: color(p.backgroundColor),
-        },
-      ]}
+      style={barStyle(p, p.backgroundColor, true)}
     >
       <BarFill
         testID={p.testID ? `${p.testID}-fill` : undefined}
         target={target}
         width={p.width}
         duration={p.animationDuration}
-        style={{
-          width: p.width,
-          height: p.lineHeight,
-          borderRadius: p.barRadius,
-          backgroundColor: color(p.progressColor),
-        }}
+        style={barStyle(p, p.progressColor, false)}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ track: { overflow: 'hidden' } });
+// A page draws a few bar looks, each made into a style sheet once.
+const bars = new Map<string, ViewStyle>();
+
+function barStyle(p: LinearProgressBarProps, fill: Color, track: boolean): ViewStyle {
+  const key = `${p.width} ${p.lineHeight} ${p.barRadius} ${fill} ${track}`;
+  let style = bars.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      bar: {
+        ...(track ? { overflow: 'hidden' as const } : {}),
+        width: p.width,
+        height: p.lineHeight,
+        borderRadius: p.barRadius,
+        backgroundColor: color(fill),
+      },
+    }).bar;
+    bars.set(key, style);
+  }
+  return style;
+}

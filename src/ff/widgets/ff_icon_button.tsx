@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { reportFailure, usePressGuard } from './ff_widgets';
 import { color, type Color } from '../theme/ff_theme';
@@ -49,18 +49,39 @@ export function FFIconButton({
       accessibilityLabel={accessibilityLabel}
       onPress={() => void press().catch(reportFailure)}
       {...tapTarget(buttonSize)}
-      style={{
-        width: buttonSize,
-        height: buttonSize,
+      style={circleStyle(buttonSize, borderRadius, borderWidth, borderColor, fillColor)}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+// The few looks the pages give their icon buttons, each made into a style sheet once.
+const circles = new Map<string, ViewStyle>();
+
+function circleStyle(
+  size: number,
+  borderRadius: number,
+  borderWidth: number,
+  borderColor: Color,
+  fillColor: Color,
+): ViewStyle {
+  const key = `${size} ${borderRadius} ${borderWidth} ${borderColor} ${fillColor}`;
+  let style = circles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      circle: {
+        width: size,
+        height: size,
         borderRadius,
         borderWidth,
         borderColor: color(borderColor),
         backgroundColor: color(fillColor),
         alignItems: 'center',
         justifyContent: 'center',
-      }}
-    >
-      <View>{icon}</View>
-    </Pressable>
-  );
+      },
+    }).circle;
+    circles.set(key, style);
+  }
+  return style;
 }

@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -136,34 +137,19 @@ export function FFButtonWidget({
 
   const onPress = () => void press().catch(reportFailure);
   const a11yLabel = accessibilityLabel ?? text;
-
-  const box: ViewStyle = {
-    height: options.height,
-    ...(typeof options.width === 'number' ? { width: options.width } : {}),
-    ...(options.width === 'infinity' ? { alignSelf: 'stretch' } : {}),
-  };
+  const look = lookOf(options);
 
   // An icon without a label: a bordered box holding an icon button.
   if (icon && label === undefined && !showSpinner) {
     return (
-      <View
-        style={[
-          box,
-          styles.iconBox,
-          {
-            borderRadius: options.borderRadius,
-            borderColor: color(options.borderSide.color),
-            borderWidth: options.borderSide.width,
-          },
-        ]}
-      >
+      <View style={look.iconBox}>
         <Pressable
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={a11yLabel}
           accessibilityState={{ busy: loading }}
           onPress={onPress}
-          style={padding(options.iconPadding)}
+          style={look.iconPadding}
         >
           {icon}
         </Pressable>
@@ -196,18 +182,7 @@ export function FFButtonWidget({
       accessibilityState={{ busy: loading }}
       onPress={onPress}
       onLayout={options.width === 'infinity' ? (e) => setButtonWidth(widthOf(e)) : undefined}
-      style={[
-        styles.button,
-        box,
-        {
-          backgroundColor: color(options.color),
-          borderRadius: options.borderRadius,
-          borderColor: color(options.borderSide.color),
-          borderWidth: border,
-        },
-        padding(options.padding),
-        options.elevation > 0 ? elevationStyle(options.elevation) : null,
-      ]}
+      style={look.button}
     >
       {({ pressed }) => (
         <>
@@ -230,10 +205,7 @@ export function FFButtonWidget({
           ) : (
             <>
               {icon ? (
-                <View
-                  style={[padding(options.iconPadding), { marginRight: kIconGap }]}
-                  onLayout={(e) => setIconWidth(widthOf(e))}
-                >
+                <View style={look.iconSlot} onLayout={(e) => setIconWidth(widthOf(e))}>
                   {icon}
                 </View>
               ) : null}
@@ -241,11 +213,7 @@ export function FFButtonWidget({
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 maxFontSizeMultiplier={kMaxLabelScale}
-                style={[
-                  styles.label,
-                  label === undefined ? null : textStyle({ ...style, fontSize }, false),
-                  { color: fg },
-                ]}
+                style={label === undefined ? look.emptyLabel : look.labelAt(fontSize)}
               >
                 {label ?? ''}
               </Text>
@@ -258,26 +226,104 @@ export function FFButtonWidget({
               <Text
                 testID="ff-button-measure"
                 maxFontSizeMultiplier={kMaxLabelScale}
-                style={[styles.measureText, textStyle(style, false)]}
+                style={look.measureText}
                 onLayout={(e) => setMeasured(widthOf(e))}
               >
                 {label}
               </Text>
             </View>
           ) : null}
-          {pressed && options.splashColor !== undefined ? (
-            <View
-              pointerEvents="none"
-              style={[
-                StyleSheet.absoluteFill,
-                { backgroundColor: color(options.splashColor), borderRadius: options.borderRadius },
-              ]}
-            />
-          ) : null}
+          {pressed && look.splash ? <View pointerEvents="none" style={look.splash} /> : null}
         </>
       )}
     </Pressable>
   );
+}
+
+/** A button's styles, made once for each look (options) and each label size it is drawn at. */
+type ButtonLook = {
+  button: ViewStyle;
+  iconBox: ViewStyle;
+  iconPadding: ViewStyle;
+  iconSlot: ViewStyle;
+  emptyLabel: TextStyle;
+  measureText: TextStyle;
+  splash: ViewStyle | undefined;
+  labelAt: (fontSize: number) => TextStyle;
+};
+
+// Looks by options object, and by content for the options a page builds anew on each render:
+// a page draws a handful of looks, and each is made into a style sheet only once.
+const looksByOptions = new WeakMap<FFButtonOptions, ButtonLook>();
+const looksByContent = new Map<string, ButtonLook>();
+
+function lookOf(options: FFButtonOptions): ButtonLook {
+  let look = looksByOptions.get(options);
+  if (look) return look;
+  const key = JSON.stringify(options);
+  look = looksByContent.get(key);
+  if (!look) {
+    look = makeLook(options);
+    looksByContent.set(key, look);
+  }
+  looksByOptions.set(options, look);
+  return look;
+}
+
+function makeLook(options: FFButtonOptions): ButtonLook {
+  const style = options.textStyle;
+  const fg = color(style.color ?? palette.white);
+  const box: ViewStyle = {
+    height: options.height,
+    ...(typeof options.width === 'number' ? { width: options.width } : {}),
+    ...(options.width === 'infinity' ? { alignSelf: 'stretch' } : {}),
+  };
+  const border = {
+    borderRadius: options.borderRadius,
+    borderColor: color(options.borderSide.color),
+    borderWidth: options.borderSide.width,
+  };
+  const sheet = StyleSheet.create({
+    button: {
+      ...buttonBase,
+      ...box,
+      backgroundColor: color(options.color),
+      ...border,
+      ...padding(options.padding),
+      ...(options.elevation > 0 ? elevationStyle(options.elevation) : {}),
+    },
+    iconBox: { ...box, ...iconBoxBase, ...border },
+    iconPadding: padding(options.iconPadding),
+    iconSlot: { ...padding(options.iconPadding), marginRight: kIconGap },
+    emptyLabel: { flexShrink: 1, color: fg },
+    measureText: { alignSelf: 'flex-start', flexShrink: 0, ...textStyle(style, false) },
+  });
+  const splash =
+    options.splashColor === undefined
+      ? undefined
+      : StyleSheet.create({
+          splash: {
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            bottom: 0,
+            backgroundColor: color(options.splashColor),
+            borderRadius: options.borderRadius,
+          },
+        }).splash;
+  const labels = new Map<number, TextStyle>();
+  const labelAt = (fontSize: number) => {
+    let label = labels.get(fontSize);
+    if (!label) {
+      label = StyleSheet.create({
+        label: { flexShrink: 1, ...textStyle({ ...style, fontSize }, false), color: fg },
+      }).label;
+      labels.set(fontSize, label);
+    }
+    return label;
+  };
+  return { ...sheet, splash, labelAt };
 }
 
 export function padding(insets: Insets): ViewStyle {
@@ -296,15 +342,15 @@ export function elevationStyle(elevation: number): ViewStyle {
   };
 }
 
+const buttonBase: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};
+const iconBoxBase: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  iconBox: { alignItems: 'center', justifyContent: 'center' },
-  label: { flexShrink: 1 },
   spinnerBox: { alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 23, height: 23 },
   measureBox: {
@@ -315,5 +361,4 @@ const styles = StyleSheet.create({
     opacity: 0,
     flexDirection: 'row',
   },
-  measureText: { alignSelf: 'flex-start', flexShrink: 0 },
 });

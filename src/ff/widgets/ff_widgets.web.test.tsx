@@ -44,7 +44,7 @@ describe('FFButtonWidget in the browser', () => {
   ])('a %s-wide button draws its label at %s', (width, size) => {
     render(<FFButtonWidget text="CALENDARIO" onPressed={() => {}} options={options(width)} />);
     const label = screen.getByText('CALENDARIO');
-    expect(label.style.fontSize).toBe(size);
+    expect(getComputedStyle(label).fontSize).toBe(size);
     // One line, cut with an ellipsis if it still does not fit.
     expect(getComputedStyle(label).whiteSpace).toBe('nowrap');
     expect(getComputedStyle(label).textOverflow).toBe('ellipsis');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomeModel } from './home_model';
 import {
@@ -67,15 +67,22 @@ function buildAnimations(): Record<string, AnimationInfo> {
   return Object.fromEntries(Object.values(homeRing).map((b) => [b.animation, popIn(b.delay)]));
 }
 
-const useLabelStyle = themed((theme) =>
-  textStyle(
-    override(theme.bodyMedium, {
-      fontFamily: 'Montserrat',
-      color: palette.crimson,
-      fontSize: 15,
-      fontWeight: 700,
-    }),
-  ),
+// One style sheet entry for each theme.
+const useLabelStyle = themed(
+  (theme) =>
+    StyleSheet.create({
+      label: {
+        ...textStyle(
+          override(theme.bodyMedium, {
+            fontFamily: 'Montserrat',
+            color: palette.crimson,
+            fontSize: 15,
+            fontWeight: 700,
+          }),
+        ),
+        textAlign: 'center',
+      },
+    }).label,
 );
 
 /** Home page: the club's graphic and six round buttons, one for each section. */
@@ -84,24 +91,21 @@ function HomeBody(_props: { model: HomeModel }) {
   const animations = useAnimationMap(buildAnimations);
   const nav = useFFNavigation();
 
-  const circle = (button: RingButton, style?: ViewStyle) => (
-    <View style={style}>
-      {animateOnPageLoad(
-        <TapArea
-          testID={`Home.${button.route}`}
-          accessibilityLabel={button.label}
-          style={styles.circle}
-          onTap={() => nav.pushNamed(button.route)}
-        >
-          {/* The circles keep their size: their labels grow only so far. */}
-          <Text style={[labelStyle, styles.label]} maxFontSizeMultiplier={1.3}>
-            {button.label}
-          </Text>
-        </TapArea>,
-        animations.get(button.animation),
-      )}
-    </View>
-  );
+  const circle = (button: RingButton) =>
+    animateOnPageLoad(
+      <TapArea
+        testID={`Home.${button.route}`}
+        accessibilityLabel={button.label}
+        style={styles.circle}
+        onTap={() => nav.pushNamed(button.route)}
+      >
+        {/* The circles keep their size: their labels grow only so far. */}
+        <Text style={labelStyle} maxFontSizeMultiplier={1.3}>
+          {button.label}
+        </Text>
+      </TapArea>,
+      animations.get(button.animation),
+    );
 
   return (
     <View style={styles.page}>
@@ -121,8 +125,10 @@ function HomeBody(_props: { model: HomeModel }) {
           />
         </View>
         <View style={styles.ring}>
-          <View style={[styles.single, styles.rowBelow]}>
-            {circle(homeRing.club, styles.lower)}
+          {/* The first and last circles are drawn off their rows' places (a transform moves the
+              row's look, not its layout). */}
+          <View style={[styles.single, styles.rowBelow, styles.lower]}>
+            {circle(homeRing.club)}
           </View>
           <View style={[styles.pair, styles.rowBelow]}>
             {circle(homeRing.registro)}
@@ -132,7 +138,7 @@ function HomeBody(_props: { model: HomeModel }) {
             {circle(homeRing.sponsors)}
             {circle(homeRing.tramites)}
           </View>
-          <View style={styles.single}>{circle(homeRing.info, styles.higher)}</View>
+          <View style={[styles.single, styles.higher]}>{circle(homeRing.info)}</View>
         </View>
       </ScrollView>
     </View>
@@ -170,5 +176,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { textAlign: 'center' },
 });

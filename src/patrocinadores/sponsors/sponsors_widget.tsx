@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ImageStyle } from 'react-native';
 
 import { sponsorLogos, type SponsorLogo } from './sponsor_logos';
 import { SponsorsModel } from './sponsors_model';
@@ -37,20 +37,34 @@ export function logosOnFirstScreen(columnWidth: number, screenHeight: number) {
   return count;
 }
 
+// The logos' styles for a column width (the window's, up to the column's own), made once.
+const logoStyles = new Map<number, ImageStyle[]>();
+function logoStylesFor(columnWidth: number): ImageStyle[] {
+  let made = logoStyles.get(columnWidth);
+  if (!made) {
+    made = sponsorLogos.map(
+      (logo) => StyleSheet.create({ logo: { ...logoBase, ...logoSize(logo, columnWidth) } }).logo,
+    );
+    logoStyles.set(columnWidth, made);
+  }
+  return made;
+}
+
 function SponsorsBody({ model }: { model: SponsorsModel }) {
   const rebuild = useRebuild();
   const screen = useWindowDimensions();
   const columnWidth = Math.min(kColumnWidth, screen.width);
-  const logos = sponsorLogos.map((logo) => (
-    <View key={logo.file} style={styles.logoBox}>
-      <FFImage
-        testID="sponsor-logo"
-        source={logo.source}
-        alt={logo.alt}
-        resizeMode="cover"
-        style={[styles.logo, logoSize(logo, columnWidth)]}
-      />
-    </View>
+  const styled = logoStylesFor(columnWidth);
+  // Each logo is centred in the column by its own alignment (no box of its own around it).
+  const logos = sponsorLogos.map((logo, i) => (
+    <FFImage
+      key={logo.file}
+      testID="sponsor-logo"
+      source={logo.source}
+      alt={logo.alt}
+      resizeMode="cover"
+      style={styled[i]}
+    />
   ));
   const onFirstScreen = logosOnFirstScreen(columnWidth, screen.height);
   return (
@@ -84,5 +98,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: kColumnWidth, maxWidth: '100%' },
   items: { gap: kGap },
   logoBox: { width: '100%', maxWidth: kColumnWidth, alignItems: 'center' },
-  logo: { borderRadius: 8 },
 });
+
+const logoBase: ImageStyle = { borderRadius: 8, alignSelf: 'center' };
