@@ -25,9 +25,10 @@ const lossyShare = 0.75;
 /** ...a lossless one (the same pixels) whenever it is at most this share. */
 const losslessShare = 0.95;
 const quality = 75;
-/** Lossless WebP at its slowest, most thorough compression; `exact` keeps even the colour of
- * transparent pixels, so the file holds the very pixels of the original. */
-const lossless = { lossless: true, effort: 6, quality: 100, exact: true };
+/** Lossless WebP at its slowest, most thorough compression (for lossless, `quality` is how hard
+ * the encoder tries): every pixel drawn as in the original (a wholly transparent one may keep
+ * another colour, which is never drawn). */
+const lossless = { lossless: true, effort: 6, quality: 100 };
 /** AVIF qualities tried, lowest first: the first one as faithful as the lossy WebP is taken. */
 const avifQualities = [25, 30, 35, 40, 45, 55, 65];
 const avifEffort = 4;
