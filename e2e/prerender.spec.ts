@@ -153,20 +153,17 @@ for (const viewport of [
   });
 }
 
-test('the head names the manifest, home-screen and tab icons only once the first screen is up', async ({
+test('the head names the manifest and home-screen icon only once the first screen is up', async ({
   app,
 }) => {
   // The pre-rendered pages leave them out: the browser would fetch them (and the manifest's
   // icon) ahead of the first screen's pictures.
   for (const path of ['/', '/home', '/club']) {
     const html = await (await app.request.get(`${origin}${path}`)).text();
-    expect(html).not.toMatch(/rel="(manifest|apple-touch-icon|icon)"/);
+    expect(html).not.toMatch(/rel="(manifest|apple-touch-icon)"/);
   }
   await open(app, '/home', 'HomeWidget');
   await expect(app.locator('link[rel="manifest"]')).toHaveCount(1);
-  const tabIcon = await app.locator('link[rel="icon"]').getAttribute('href');
-  const r = await app.request.get(`${origin}${tabIcon}`);
-  expect(r.headers()['content-type']).toBe('image/x-icon');
   const touchIcon = await app.locator('link[rel="apple-touch-icon"]').getAttribute('href');
   for (const icon of [touchIcon, '/apple-touch-icon.png']) {
     const r = await app.request.get(`${origin}${icon}`);

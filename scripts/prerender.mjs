@@ -407,9 +407,6 @@ export function prerenderedHtml(shell, { markup, sheets, title }) {
     `@media (min-width:${phoneBelow}px){#ff-prerendered{display:none}#root{visibility:visible}}` +
     `</style>`;
   let html = shell.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`);
-  // The tab's icon is named by the app once the first screen is up, with the manifest: asked for
-  // here, it would compete with the first screen's pictures.
-  html = html.replace(/<link rel="icon"[^>]*>/, '');
   html = html.replace('</head>', `${styles}\n${own}\n</head>`);
   // The app's scripts wait for the start-up script.
   let scripts = 0;

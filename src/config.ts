@@ -74,15 +74,10 @@ export const config = {
   introVideoSize: { width: 720, height: 1280 },
 
   /**
-   * Browsers: the web app's manifest, the home-screen icon (iOS) and the tab's icon, named by the
-   * page once its first screen is up (the first paint does not wait for them); the web export
-   * writes them.
+   * Browsers: the web app's manifest and the home-screen icon (iOS), named by the page once its
+   * first screen is up (the first paint does not wait for them); the web export writes them.
    */
-  webApp: {
-    manifestPath: '/manifest.webmanifest',
-    touchIconPath: '/icons/icon-192.png',
-    tabIconPath: '/favicon.ico',
-  },
+  webApp: { manifestPath: '/manifest.webmanifest', touchIconPath: '/icons/icon-192.png' },
 } as const;
 
 export type MiniTeamKey = keyof typeof config.miniTeams;
