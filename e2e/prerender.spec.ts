@@ -47,6 +47,43 @@ test.describe('before the code arrives', () => {
   }
 });
 
+for (const path of ['/home', '/club']) {
+  test(`${path} asks first for the picture of its largest paint, and last for a full-screen background`, async ({
+    app,
+  }) => {
+    // The copy alone, as the browser draws it before the app's code runs.
+    await app.route(/\/_expo\//, (route) => route.abort());
+    await app.goto(`${origin}${path}`);
+    const pictures = app.locator('#ff-prerendered img');
+    const first = await pictures.and(app.locator('[fetchpriority="high"]')).getAttribute('src');
+    // The browser's own largest paint, once the pictures are in.
+    await app.waitForLoadState('load');
+    const largest = await app.evaluate(
+      () =>
+        new Promise<string>((resolve) =>
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries() as (PerformanceEntry & { url: string })[];
+            resolve(new URL(entries[entries.length - 1].url || '/', location.href).pathname);
+          }).observe({ type: 'largest-contentful-paint', buffered: true }),
+        ),
+    );
+    expect(largest).toBe(first);
+    const boxes = await pictures.evaluateAll((imgs) =>
+      imgs.map((img) => {
+        const r = img.getBoundingClientRect();
+        const covers =
+          r.left <= 0 && r.top <= 0 && r.right >= innerWidth && r.bottom >= innerHeight;
+        return { covers, priority: img.getAttribute('fetchpriority') };
+      }),
+    );
+    for (const { covers, priority } of boxes)
+      if (covers) expect(priority).toBe('low');
+      else expect(priority).not.toBe('low');
+    // (the home page's background is one)
+    if (path === '/home') expect(boxes.some((b) => b.covers)).toBe(true);
+  });
+}
+
 test('the app takes over from the copy: one page, working, the same pictures', async ({
   app,
   rec,

@@ -129,6 +129,22 @@ function capture(keepIds) {
     if (el.tagName === 'IMG') copy.remove();
     else copy.style.backgroundImage = '';
   });
+  // The order the first screen's pictures arrive in. A picture that covers the whole screen is
+  // a background, which the browser never takes for the largest paint: it comes after the
+  // others. The largest of the others is the page's largest paint: it goes first.
+  const shownPictures = [];
+  live.forEach((el, i) => {
+    if (el.tagName !== 'IMG' || !clone.contains(copies[i])) return;
+    const r = el.getBoundingClientRect();
+    const width = Math.min(r.right, innerWidth) - Math.max(r.left, 0);
+    const height = Math.min(r.bottom, innerHeight) - Math.max(r.top, 0);
+    if (width <= 0 || height <= 0) return;
+    const covers = r.left <= 0 && r.top <= 0 && r.right >= innerWidth && r.bottom >= innerHeight;
+    shownPictures.push({ copy: copies[i], covers, area: width * height });
+  });
+  for (const p of shownPictures) if (p.covers) p.copy.setAttribute('fetchpriority', 'low');
+  const largest = shownPictures.filter((p) => !p.covers).sort((a, b) => b.area - a.area)[0];
+  largest?.copy.setAttribute('fetchpriority', 'high');
   // The pictures the copy shows report when they are painted (the start-up script waits for
   // them).
   live.forEach((el, i) => {

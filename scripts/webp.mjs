@@ -25,6 +25,10 @@ const lossyShare = 0.75;
 /** ...a lossless one (the same pixels) whenever it is at most this share. */
 const losslessShare = 0.95;
 const quality = 75;
+/** Lossless WebP at its slowest, most thorough compression (for lossless, `quality` is how hard
+ * the encoder tries): every pixel drawn as in the original (a wholly transparent one may keep
+ * another colour, which is never drawn). */
+const lossless = { lossless: true, effort: 6, quality: 100 };
 /** AVIF qualities tried, lowest first: the first one as faithful as the lossy WebP is taken. */
 const avifQualities = [25, 30, 35, 40, 45, 55, 65];
 const avifEffort = 4;
@@ -56,13 +60,13 @@ export async function psnr(original, form) {
 export async function webFormFor(file) {
   const size = statSync(file).size;
   if (size < minBytes) return undefined;
-  const [lossy, lossless] = await Promise.all([
+  const [lossy, exact] = await Promise.all([
     sharp(file).webp({ quality, effort: 6 }).toBuffer(),
-    sharp(file).webp({ lossless: true, effort: 6 }).toBuffer(),
+    sharp(file).webp(lossless).toBuffer(),
   ]);
   const candidates = [
     lossy.length <= size * lossyShare ? lossy : undefined,
-    lossless.length <= size * losslessShare ? lossless : undefined,
+    exact.length <= size * losslessShare ? exact : undefined,
   ].filter(Boolean);
   const webp = candidates.sort((a, b) => a.length - b.length)[0];
   if (!webp) return undefined;
@@ -90,6 +94,7 @@ export async function writeWebPictures(dir = 'assets/images', out = webPicturesD
     lossyShare,
     losslessShare,
     quality,
+    lossless,
     avifQualities,
     avifEffort,
     sharp: sharp.versions,
