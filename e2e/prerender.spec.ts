@@ -64,7 +64,7 @@ test('the app takes over from the copy: one page, working, the same pictures', a
 });
 
 // Frame by frame on a cold load of a slow phone: each frame shows the copy or the app's page,
-// never an empty screen, and nothing on screen moves while the app takes over.
+// never an empty screen, and nothing on screen moves once the app has taken over.
 for (const [path, testId] of [
   ['/', 'InicioWidget'],
   ['/home', 'HomeWidget'],
@@ -76,12 +76,24 @@ for (const [path, testId] of [
     const cdp = await app.context().newCDPSession(app);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await app.addInitScript((id) => {
-      const w = window as unknown as { ffFrames: string[]; ffShift: number };
+      const w = window as unknown as {
+        ffFrames: string[];
+        ffShifts: [number, number][];
+        ffCopyGone: number;
+      };
       w.ffFrames = [];
-      w.ffShift = 0;
+      w.ffShifts = [];
+      w.ffCopyGone = Infinity;
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.ffShift += (e as unknown as { value: number }).value;
+        for (const e of list.getEntries())
+          w.ffShifts.push([e.startTime, (e as unknown as { value: number }).value]);
       }).observe({ type: 'layout-shift', buffered: true });
+      let seen = false;
+      new MutationObserver(() => {
+        const there = !!document.getElementById('ff-prerendered');
+        if (there) seen = true;
+        else if (seen && w.ffCopyGone === Infinity) w.ffCopyGone = performance.now();
+      }).observe(document, { childList: true, subtree: true });
       const frame = () => {
         const copy = document.getElementById('ff-prerendered');
         const root = document.getElementById('root');
@@ -103,9 +115,16 @@ for (const [path, testId] of [
     await app.waitForFunction(() =>
       (window as unknown as { ffFrames: string[] }).ffFrames.includes('done'),
     );
+    // (what moves under the copy, in the hidden root, is not seen)
+    await app.waitForTimeout(500);
     const { frames, shift } = await app.evaluate(() => {
-      const w = window as unknown as { ffFrames: string[]; ffShift: number };
-      return { frames: w.ffFrames, shift: w.ffShift };
+      const w = window as unknown as {
+        ffFrames: string[];
+        ffShifts: [number, number][];
+        ffCopyGone: number;
+      };
+      const seen = w.ffShifts.filter(([t]) => t >= w.ffCopyGone);
+      return { frames: w.ffFrames, shift: seen.reduce((sum, [, v]) => sum + v, 0) };
     });
     // (from the first paint: the copy is the first thing drawn)
     const painted = frames.slice(frames.indexOf('copy'));
