@@ -100,6 +100,77 @@ test('the app takes over from the copy: one page, working, the same pictures', a
   expect(rec.errors).toEqual([]);
 });
 
+// Frame by frame on a cold load of a slow phone: each frame shows the copy or the app's page,
+// never an empty screen, and nothing on screen moves once the app has taken over.
+for (const [path, testId] of [
+  ['/', 'InicioWidget'],
+  ['/home', 'HomeWidget'],
+  ['/club', 'ClubWidget'],
+] as const) {
+  test(`the hand-over on ${path} shows a page in every frame and moves nothing`, async ({
+    app,
+  }) => {
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await app.addInitScript((id) => {
+      const w = window as unknown as {
+        ffFrames: string[];
+        ffShifts: [number, number][];
+        ffCopyGone: number;
+      };
+      w.ffFrames = [];
+      w.ffShifts = [];
+      w.ffCopyGone = Infinity;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          w.ffShifts.push([e.startTime, (e as unknown as { value: number }).value]);
+      }).observe({ type: 'layout-shift', buffered: true });
+      let seen = false;
+      new MutationObserver(() => {
+        const there = !!document.getElementById('ff-prerendered');
+        if (there) seen = true;
+        else if (seen && w.ffCopyGone === Infinity) w.ffCopyGone = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+      const frame = () => {
+        const copy = document.getElementById('ff-prerendered');
+        const root = document.getElementById('root');
+        const page = root?.querySelector(`[data-testid="${id}"]`);
+        const copyShown = !!copy && getComputedStyle(copy).display !== 'none';
+        const pageShown =
+          !!root &&
+          getComputedStyle(root).visibility === 'visible' &&
+          !!page &&
+          page.getBoundingClientRect().height > 0;
+        if (document.body) w.ffFrames.push(copyShown ? 'copy' : pageShown ? 'page' : 'none');
+        if (copy || !page) requestAnimationFrame(frame);
+        else w.ffFrames.push('done');
+      };
+      requestAnimationFrame(frame);
+    }, testId);
+    await open(app, path, testId);
+    await expect(app.locator('#ff-prerendered')).toHaveCount(0);
+    await app.waitForFunction(() =>
+      (window as unknown as { ffFrames: string[] }).ffFrames.includes('done'),
+    );
+    // (what moves under the copy, in the hidden root, is not seen)
+    await app.waitForTimeout(500);
+    const { frames, shift } = await app.evaluate(() => {
+      const w = window as unknown as {
+        ffFrames: string[];
+        ffShifts: [number, number][];
+        ffCopyGone: number;
+      };
+      const seen = w.ffShifts.filter(([t]) => t >= w.ffCopyGone);
+      return { frames: w.ffFrames, shift: seen.reduce((sum, [, v]) => sum + v, 0) };
+    });
+    // (from the first paint: the copy is the first thing drawn)
+    const painted = frames.slice(frames.indexOf('copy'));
+    expect(painted[0]).toBe('copy');
+    expect(painted).not.toContain('none');
+    expect(shift).toBe(0);
+  });
+}
+
 test('a location without a copy gets the plain shell and its page', async ({ app, rec }) => {
   await open(app, '/CLUB', 'ClubWidget');
   await expect(app.locator('#ff-prerendered')).toHaveCount(0);

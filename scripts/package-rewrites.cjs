@@ -18,7 +18,7 @@ const packages = {
       'lib/module/Header/useHeaderHeight.js',
       'lib/module/Header/Header.js',
       'lib/module/Header/HeaderBackButton.js',
-      'lib/module/SafeAreaProviderCompat.js',
+      'lib/module/getNamedContext.js',
       'lib/module/Screen.js',
     ],
   },

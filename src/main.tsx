@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 import React, { startTransition, useEffect, useState } from 'react';
 import { Platform, useColorScheme } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './app_root';
 import { config } from './config';
 import { prefetchPages } from './ff/nav/page_ref';
 import { registerPlatformFacilities } from './ff/platform/ff_platform';
+import { FFSafeAreaProvider } from './ff/platform/ff_safe_area';
 import { FFSettingsProvider } from './ff/platform/ff_settings';
 import { loadFontFaces } from './ff/theme/ff_font_files';
 import { FFTheme, type ThemeMode } from './ff/theme/ff_theme';
@@ -26,9 +26,9 @@ export function MyApp() {
   return (
     <AppRoot>
       <FFSettingsProvider settings={frameworkSettings}>
-        <SafeAreaProvider>
+        <FFSafeAreaProvider>
           <router.Router dark={dark} />
-        </SafeAreaProvider>
+        </FFSafeAreaProvider>
       </FFSettingsProvider>
     </AppRoot>
   );

@@ -21,16 +21,24 @@ const steps: (() => unknown)[] = [
   () => require('./ff/icons/ff_icons'),
   () => require('./ff/animations/ff_animations'),
   () => require('./ff/video/ff_video_panel'),
-  () => require('./nav_bar_page'),
-  // The navigation packages, in the order they import each other (as one step, the router's
-  // import is the longest task of the start). These are files of @react-navigation/native 7.5.3
-  // and @react-navigation/native-stack 7.21.2 (pinned): a version that lays them out otherwise
-  // stops the build on a missing module.
+  // The navigation packages, in the order they import each other, before the shell (which
+  // reaches them through the router's hooks): as one step, the router's import is the longest
+  // task of the start, and the container alone, with the core under it, is still one of the
+  // longest, so the core's largest files come first. These are files of
+  // @react-navigation/core 7.25.1, @react-navigation/native 7.5.3 and @react-navigation/native-stack
+  // 7.21.2 (pinned): a version that lays them out otherwise stops the build on a missing module.
+  () => require('@react-navigation/core/lib/module/getStateFromPath.js'),
+  () => require('@react-navigation/core/lib/module/getPathFromState.js'),
+  () => require('@react-navigation/core/lib/module/BaseNavigationContainer.js'),
   () => require('@react-navigation/native/lib/module/NavigationContainer.js'),
+  () => require('@react-navigation/core/lib/module/useNavigationBuilder.js'),
   () => require('@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
   () =>
     require('@react-navigation/native-stack/lib/module/navigators/createNativeStackNavigator.js'),
   () => require('./ff/nav/create_router'),
+  () => require('./routes/route_list'),
+  () => require('./routes/page_loaders'),
+  () => require('./nav_bar_page'),
   () => require('./routes/app_router'),
   () => require('./pages/inicio/inicio_widget'),
 ];

@@ -3,12 +3,15 @@
 // Every route of this app hides the header, so in browsers the header's code stays out of the
 // first bundle. (metro.config.js hands this to the stack's views in browsers. Plain JS: the
 // package declares types for its index only.)
-import { Suspense, createElement, lazy } from 'react';
+import { Suspense, createElement, lazy, useContext, useEffect, useMemo, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getNamedContext } from '../../../node_modules/@react-navigation/elements/lib/module/getNamedContext.js';
 
 export { getHeaderTitle } from '../../../node_modules/@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
 export { HeaderBackContext } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
 export { useHeaderHeight } from '../../../node_modules/@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
-export { SafeAreaProviderCompat } from '../../../node_modules/@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
 export { Screen } from '../../../node_modules/@react-navigation/elements/lib/module/Screen.js';
 
 const LazyHeader = lazy(() =>
@@ -31,3 +34,85 @@ export function Header(props) {
 export function HeaderBackButton(props) {
   return createElement(Suspense, { fallback: null }, createElement(LazyBackButton, props));
 }
+
+// The stack's frame (what `useFrameSize` reads), with the package's own context. The package's
+// provider reads the frame's box in a layout effect, which lays the whole new page out inside the
+// first commit; here the frame starts at the window's size (as the package's does) and follows
+// a resize observer, which reports the box from the browser's own layout of the next frame.
+const FrameContext = getNamedContext('FrameContext', undefined);
+const windowSize = Dimensions.get('window');
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: windowSize.width ?? 0, height: windowSize.height ?? 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const throttleMs = 100;
+
+function throttled(subscribe, listener) {
+  let timer;
+  let waiting = false;
+  let updated = false;
+  const unsubscribe = subscribe(() => {
+    clearTimeout(timer);
+    updated = true;
+    if (waiting) {
+      // One more call at the end of the wait.
+      timer = setTimeout(() => {
+        if (updated) {
+          updated = false;
+          listener();
+        }
+      }, throttleMs);
+      return;
+    }
+    waiting = true;
+    setTimeout(() => (waiting = false), throttleMs);
+    updated = false;
+    listener();
+  });
+  return () => {
+    unsubscribe();
+    clearTimeout(timer);
+  };
+}
+
+export function SafeAreaProviderCompat({ children, style }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const frame = useRef({ width: initialMetrics.frame.width, height: initialMetrics.frame.height });
+  const listeners = useRef(new Set());
+  const context = useMemo(() => {
+    const subscribe = (listener) => {
+      listeners.current.add(listener);
+      return () => listeners.current.delete(listener);
+    };
+    return {
+      getCurrent: () => frame.current,
+      subscribe,
+      subscribeThrottled: (listener) => throttled(subscribe, listener),
+    };
+  }, []);
+  const view = useRef(null);
+  useEffect(() => {
+    const el = view.current;
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (!box || (box.width === frame.current.width && box.height === frame.current.height)) {
+        return;
+      }
+      frame.current = { width: box.width, height: box.height };
+      for (const listener of listeners.current) listener();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const content = createElement(
+    FrameContext.Provider,
+    { value: context },
+    createElement(View, { ref: view, style: [styles.container, style] }, children),
+  );
+  // Without a provider above it (the app has one at its root), the stack brings its own.
+  return insets ? content : createElement(SafeAreaProvider, { initialMetrics }, content);
+}
+SafeAreaProviderCompat.initialMetrics = initialMetrics;
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

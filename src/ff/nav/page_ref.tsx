@@ -1,5 +1,6 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 
+import { loadInSlices } from './page_ref_slices';
 import { PageErrorBoundary } from '../page/ff_error_boundary';
 import { codeLoaded, reloadIfCodeIsGone } from '../web_build/ff_reload';
 
@@ -49,9 +50,20 @@ export function pageRef(name: string, load: () => Promise<Record<string, unknown
   let component: PageComponent | undefined;
   let loading: Promise<PageComponent> | undefined;
   let wanted = false;
+  // Fetched ahead, the code is set up in short slices; a visit has the rest set up at once.
+  let hurry = () => {};
+  const start = (prefetch: boolean) => {
+    if (!prefetch) return load();
+    const sliced = loadInSlices(load);
+    hurry = sliced.hurry;
+    return sliced.promise;
+  };
   const preload = (options?: { prefetch?: boolean }) => {
-    if (!options?.prefetch) wanted = true;
-    return (loading ??= load().then(
+    if (!options?.prefetch) {
+      wanted = true;
+      hurry();
+    }
+    return (loading ??= start(!!options?.prefetch).then(
       (m) => {
         component = pageOf(m, name);
         codeLoaded();

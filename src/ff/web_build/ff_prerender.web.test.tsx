@@ -24,14 +24,26 @@ afterEach(() => {
 });
 
 describe('taking over from a pre-rendered copy', () => {
-  it('removes the copy and shows the root when the first page is drawn', () => {
+  it('removes the copy once the first page is drawn and painted, laying nothing out in its commit', () => {
+    jest.useFakeTimers();
     putCopy([]);
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { status: 'loaded', ready: Promise.resolve() },
+    });
     const Page = definePage('PlainWidget', PlainModel, () => <Text>Página</Text>);
+    // A read of a box in the commit would lay the whole page out inside it.
+    const measure = jest.spyOn(Element.prototype, 'getBoundingClientRect');
     const root = document.getElementById('root')!;
     const { getByText } = render(<Page />, { container: root });
     expect(getByText('Página')).toBeTruthy();
+    expect(measure).not.toHaveBeenCalled();
+    // The frame is painted with the copy still over the page, then the copy goes.
+    expect(document.getElementById('ff-prerendered')).not.toBeNull();
+    jest.advanceTimersByTime(20);
     expect(document.getElementById('ff-prerendered')).toBeNull();
     expect(document.getElementById('ff-prerender-style')).toBeNull();
+    delete (document as unknown as { fonts?: unknown }).fonts;
   });
 
   it("keeps the copy until the app's faces have arrived, and never long", async () => {
@@ -49,6 +61,8 @@ describe('taking over from a pre-rendered copy', () => {
         reveal = (require('./ff_prerender') as typeof import('./ff_prerender')).revealApp;
       });
       reveal();
+      // (the frame the page is first laid out and painted in)
+      jest.advanceTimersByTime(20);
       expect(document.getElementById('ff-prerendered')).not.toBeNull();
       if (arrives) arrive();
       else jest.advanceTimersByTime(1000);

@@ -1,5 +1,7 @@
 import { Image } from 'react-native';
 
+import { afterPaint } from '../page/ff_after_paint';
+
 // A page can be served with a pre-rendered copy of its first frame (built with the web export):
 // it is drawn as soon as the HTML arrives, inert and hidden from screen readers, over the app's
 // root, which stays hidden until the app has drawn its first page.
@@ -40,7 +42,9 @@ let revealed = false;
  * Removes the copy and shows the app; later calls (every later page) do nothing. The copy draws
  * its text in faces cut to its own characters, so the app's full faces may still be on their way
  * when its first page is drawn: the copy stays until they have arrived (or for a moment at
- * most), so that the page never shows its text in a stand-in face.
+ * most), so that the page never shows its text in a stand-in face. Which faces the page draws is
+ * known once it is laid out: that is left to the browser's own layout of the frame it paints next
+ * (the copy still over the page), so the first page's commit lays nothing out itself.
  */
 export function revealApp(): void {
   if (revealed || typeof document === 'undefined') return;
@@ -54,14 +58,14 @@ export function revealApp(): void {
     reveal();
     return;
   }
-  // (the layout that finds which faces the page draws, and asks for them)
-  document.getElementById('root')?.getBoundingClientRect();
-  if (fonts.status !== 'loading') {
-    reveal();
-    return;
-  }
-  void Promise.race([
-    fonts.ready,
-    new Promise<void>((resolve) => setTimeout(resolve, faceWait)),
-  ]).then(reveal, reveal);
+  afterPaint(() => {
+    if (fonts.status !== 'loading') {
+      reveal();
+      return;
+    }
+    void Promise.race([
+      fonts.ready,
+      new Promise<void>((resolve) => setTimeout(resolve, faceWait)),
+    ]).then(reveal, reveal);
+  });
 }

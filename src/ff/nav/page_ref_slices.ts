@@ -1,0 +1,10 @@
+/**
+ * Phones: a page's code fetched ahead is set up as it arrives (their bundles hold every page).
+ * See the browsers' form for the slices.
+ */
+export function loadInSlices<T>(load: () => Promise<T>): {
+  promise: Promise<T>;
+  hurry: () => void;
+} {
+  return { promise: load(), hurry: () => {} };
+}

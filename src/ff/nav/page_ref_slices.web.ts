@@ -1,0 +1,130 @@
+// Browsers: a page's code fetched ahead of a tap arrives as a chunk of module definitions, and
+// importing it sets up the page's module with every module it brings, in one task (50-80 ms on a
+// slow phone). Fetched ahead, those modules are set up here one after another, deps first (the
+// order the import itself would take), in slices of a few milliseconds in idle time, so that
+// no slice is a long task; the import then finds them ready. A tap that wants the page before the
+// slices are done has the rest set up at once: it never waits for idle time.
+
+type Define = (factory: unknown, id: unknown, dependencyMap?: unknown, ...rest: unknown[]) => void;
+type Runtime = {
+  __d?: Define;
+  __r?: (id: number) => unknown;
+  __loadBundleAsync?: (path: unknown) => Promise<void>;
+};
+
+/** The longest a slice runs (a slow phone's task stays well under 50 ms). */
+const kSliceMs = 8;
+
+type Slicer = { hurried: boolean; finish?: () => void };
+
+const runtime = globalThis as unknown as Runtime;
+// The dependencies of each module a chunk defined once slicing was set up, and those not yet
+// claimed by a sliced load.
+const dependencies = new Map<number, readonly number[]>();
+const fresh: number[] = [];
+let installed: boolean | undefined;
+let current: Slicer | undefined;
+
+function install(): boolean {
+  if (installed !== undefined) return installed;
+  const define = runtime.__d;
+  const loadBundle = runtime.__loadBundleAsync;
+  installed =
+    typeof define === 'function' &&
+    typeof loadBundle === 'function' &&
+    typeof runtime.__r === 'function';
+  if (!installed) return false;
+  runtime.__d = function (this: unknown, factory, id, dependencyMap, ...rest) {
+    if (typeof id === 'number' && !dependencies.has(id)) {
+      const list = Array.isArray(dependencyMap) ? dependencyMap : [];
+      dependencies.set(
+        id,
+        list.filter((d): d is number => typeof d === 'number'),
+      );
+      fresh.push(id);
+    }
+    return define!.call(this, factory, id, dependencyMap, ...rest);
+  };
+  runtime.__loadBundleAsync = (path) => {
+    const slicer = current;
+    const loaded = loadBundle!(path);
+    return slicer ? loaded.then(() => setUp(slicer)) : loaded;
+  };
+  return true;
+}
+
+/** Deps first, each module once, in the order the chunk defined them. */
+function setUpOrder(ids: readonly number[]): number[] {
+  const order: number[] = [];
+  const seen = new Set<number>();
+  const visit = (id: number) => {
+    if (seen.has(id) || !dependencies.has(id)) return;
+    seen.add(id);
+    for (const d of dependencies.get(id)!) visit(d);
+    order.push(id);
+  };
+  ids.forEach(visit);
+  return order;
+}
+
+const later = (work: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(work, { timeout: 1000 })
+    : setTimeout(work, 0);
+
+function setUp(slicer: Slicer): Promise<void> {
+  const order = setUpOrder(fresh.splice(0));
+  let next = 0;
+  const run = (until: number) => {
+    while (next < order.length && performance.now() < until) {
+      try {
+        runtime.__r!(order[next++]!);
+      } catch {
+        // The import reports it, as it would have without slices.
+        next = order.length;
+      }
+    }
+  };
+  return new Promise<void>((resolve) => {
+    const finish = () => {
+      run(Infinity);
+      resolve();
+    };
+    slicer.finish = finish;
+    if (slicer.hurried) return finish();
+    const slice = () => {
+      if (next >= order.length) return resolve();
+      if (slicer.hurried) return;
+      run(performance.now() + kSliceMs);
+      later(slice);
+    };
+    later(slice);
+  });
+}
+
+/**
+ * Runs `load` (the import of a page's code, fetched ahead): the modules it fetches are set up in
+ * short slices before it resolves. `hurry` sets up the rest at once (a tap wants the page).
+ */
+export function loadInSlices<T>(load: () => Promise<T>): {
+  promise: Promise<T>;
+  hurry: () => void;
+} {
+  if (!install()) return { promise: load(), hurry: () => {} };
+  const slicer: Slicer = { hurried: false };
+  current = slicer;
+  let promise: Promise<T>;
+  try {
+    promise = load();
+  } finally {
+    current = undefined;
+  }
+  return {
+    promise,
+    hurry: () => {
+      if (slicer.hurried) return;
+      slicer.hurried = true;
+      slicer.finish?.();
+    },
+  };
+}
