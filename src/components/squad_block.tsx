@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { placeholderPhotoUrl } from '../config';
 import { lightText } from './light_text';
 import { useBelowFirstScreen } from '../ff/page/ff_below_first_screen';
-import { themed } from '../ff/theme/ff_theme';
+import { madeOnce, themed } from '../ff/theme/ff_theme';
 import { FFImage } from '../ff/widgets/ff_image';
 
 /** The squad is placeholder content: five packaged photos, then seven copies of one fetched photo. */
@@ -34,17 +34,14 @@ const kColumnGap = 40;
 // thirteen texts in them.
 const useSquadTexts = themed((theme) => {
   const title = StyleSheet.create({ title: lightText(theme, { fontWeight: 700 }) }).title;
-  const captions = new Map<number | undefined, TextStyle>();
-  const caption = (size: number | undefined) => {
-    let style = captions.get(size);
-    if (!style) {
-      style = StyleSheet.create({
-        caption: lightText(theme, { fontSize: size, fontWeight: 600 }),
-      }).caption;
-      captions.set(size, style);
-    }
-    return style;
-  };
+  const captions = madeOnce<number | undefined, TextStyle>();
+  const caption = (size: number | undefined) =>
+    captions(
+      size,
+      () =>
+        StyleSheet.create({ caption: lightText(theme, { fontSize: size, fontWeight: 600 }) })
+          .caption,
+    );
   return { title, caption };
 });
 

@@ -6,7 +6,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { color, type Color } from '../theme/ff_theme';
+import { color, madeOnce, type Color } from '../theme/ff_theme';
 
 /** The app's own icon font and its glyphs, by name. */
 export const icomoonGlyphs = {
@@ -95,13 +95,9 @@ type IconProps = {
 // An icon takes a square of its size: without a line height of its own, the glyph's box would be
 // as tall as the face's line (76 for a glyph drawn at 70) and push what follows it down.
 // The squares are made into style sheet entries once for each size.
-const squares = new Map<number, TextStyle>();
+const squares = madeOnce<number, TextStyle>();
 const boxOf = (size: number, style: StyleProp<TextStyle>): StyleProp<TextStyle> => {
-  let square = squares.get(size);
-  if (!square) {
-    square = StyleSheet.create({ square: { lineHeight: size } }).square;
-    squares.set(size, square);
-  }
+  const square = squares(size, () => StyleSheet.create({ square: { lineHeight: size } }).square);
   return style ? [square, style] : square;
 };
 

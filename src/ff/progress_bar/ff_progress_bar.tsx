@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BarFill } from './ff_progress_bar_fill';
-import { color, type Color } from '../theme/ff_theme';
+import { color, madeOnce, type Color } from '../theme/ff_theme';
 
 export type LinearProgressBarProps = {
   percent: number;
@@ -60,22 +60,20 @@ export function LinearProgressBar(p: LinearProgressBarProps) {
 }
 
 // A page draws a few bar looks, each made into a style sheet once.
-const bars = new Map<string, ViewStyle>();
+const bars = madeOnce<string, ViewStyle>();
 
 function barStyle(p: LinearProgressBarProps, fill: Color, track: boolean): ViewStyle {
-  const key = `${p.width} ${p.lineHeight} ${p.barRadius} ${fill} ${track}`;
-  let style = bars.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      bar: {
-        ...(track ? { overflow: 'hidden' as const } : {}),
-        width: p.width,
-        height: p.lineHeight,
-        borderRadius: p.barRadius,
-        backgroundColor: color(fill),
-      },
-    }).bar;
-    bars.set(key, style);
-  }
-  return style;
+  return bars(
+    `${p.width} ${p.lineHeight} ${p.barRadius} ${fill} ${track}`,
+    () =>
+      StyleSheet.create({
+        bar: {
+          ...(track ? { overflow: 'hidden' as const } : {}),
+          width: p.width,
+          height: p.lineHeight,
+          borderRadius: p.barRadius,
+          backgroundColor: color(fill),
+        },
+      }).bar,
+  );
 }

@@ -224,6 +224,20 @@ export function themed<T>(build: (theme: FFTheme) => T): () => T {
   };
 }
 
+/**
+ * Values made once per key and reused after (style sheet entries for a size, a width, a look):
+ * `const squares = madeOnce<number, TextStyle>()`, then `squares(size, () => make(size))`.
+ */
+export function madeOnce<K, V>(): (key: K, make: () => V) => V {
+  const made = new Map<K, V>();
+  return (key, make) => {
+    if (made.has(key)) return made.get(key) as V;
+    const value = make();
+    made.set(key, value);
+    return value;
+  };
+}
+
 /** Maps the stored value (JSON text written by the store) to a mode. */
 export function themeModeFromStored(raw: string | null | undefined): ThemeMode {
   if (raw === null || raw === undefined) return 'system';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { reportFailure, usePressGuard } from './ff_widgets';
-import { color, type Color } from '../theme/ff_theme';
+import { color, madeOnce, type Color } from '../theme/ff_theme';
 
 /** The smallest square a finger hits reliably (phones ask for 44 to 48). */
 const kMinTapTarget = 44;
@@ -57,7 +57,7 @@ export function FFIconButton({
 }
 
 // The few looks the pages give their icon buttons, each made into a style sheet once.
-const circles = new Map<string, ViewStyle>();
+const circles = madeOnce<string, ViewStyle>();
 
 function circleStyle(
   size: number,
@@ -66,22 +66,20 @@ function circleStyle(
   borderColor: Color,
   fillColor: Color,
 ): ViewStyle {
-  const key = `${size} ${borderRadius} ${borderWidth} ${borderColor} ${fillColor}`;
-  let style = circles.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      circle: {
-        width: size,
-        height: size,
-        borderRadius,
-        borderWidth,
-        borderColor: color(borderColor),
-        backgroundColor: color(fillColor),
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-    }).circle;
-    circles.set(key, style);
-  }
-  return style;
+  return circles(
+    `${size} ${borderRadius} ${borderWidth} ${borderColor} ${fillColor}`,
+    () =>
+      StyleSheet.create({
+        circle: {
+          width: size,
+          height: size,
+          borderRadius,
+          borderWidth,
+          borderColor: color(borderColor),
+          backgroundColor: color(fillColor),
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+      }).circle,
+  );
 }

@@ -14,7 +14,7 @@ import {
 import { installFocusRing } from './ff_focus_ring';
 import { measuresWithoutLayout, useTextWidth } from './ff_text_width';
 import { palette } from '../theme/ff_colors';
-import { color, textStyle, type Color, type FFTextStyle } from '../theme/ff_theme';
+import { color, madeOnce, textStyle, type Color, type FFTextStyle } from '../theme/ff_theme';
 
 export type Insets = { left?: number; top?: number; right?: number; bottom?: number };
 export type BorderSide = { color: Color; width: number };
@@ -312,17 +312,15 @@ function makeLook(options: FFButtonOptions): ButtonLook {
             borderRadius: options.borderRadius,
           },
         }).splash;
-  const labels = new Map<number, TextStyle>();
-  const labelAt = (fontSize: number) => {
-    let label = labels.get(fontSize);
-    if (!label) {
-      label = StyleSheet.create({
-        label: { flexShrink: 1, ...textStyle({ ...style, fontSize }, false), color: fg },
-      }).label;
-      labels.set(fontSize, label);
-    }
-    return label;
-  };
+  const labels = madeOnce<number, TextStyle>();
+  const labelAt = (fontSize: number) =>
+    labels(
+      fontSize,
+      () =>
+        StyleSheet.create({
+          label: { flexShrink: 1, ...textStyle({ ...style, fontSize }, false), color: fg },
+        }).label,
+    );
   return { ...sheet, splash, labelAt };
 }
 

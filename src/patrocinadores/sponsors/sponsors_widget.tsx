@@ -10,7 +10,7 @@ import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
 import { BelowFirstScreen } from '../../ff/page/ff_below_first_screen';
 import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
-import { color } from '../../ff/theme/ff_theme';
+import { color, madeOnce } from '../../ff/theme/ff_theme';
 import { FFImage } from '../../ff/widgets/ff_image';
 
 const kColumnWidth = 339;
@@ -38,16 +38,13 @@ export function logosOnFirstScreen(columnWidth: number, screenHeight: number) {
 }
 
 // The logos' styles for a column width (the window's, up to the column's own), made once.
-const logoStyles = new Map<number, ImageStyle[]>();
+const logoStyles = madeOnce<number, ImageStyle[]>();
 function logoStylesFor(columnWidth: number): ImageStyle[] {
-  let made = logoStyles.get(columnWidth);
-  if (!made) {
-    made = sponsorLogos.map(
+  return logoStyles(columnWidth, () =>
+    sponsorLogos.map(
       (logo) => StyleSheet.create({ logo: { ...logoBase, ...logoSize(logo, columnWidth) } }).logo,
-    );
-    logoStyles.set(columnWidth, made);
-  }
-  return made;
+    ),
+  );
 }
 
 function SponsorsBody({ model }: { model: SponsorsModel }) {
