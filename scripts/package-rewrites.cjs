@@ -26,6 +26,12 @@ const packages = {
   'react-native-web': { version: '0.21.4', files: ['dist/modules/ImageLoader/index.js'] },
   'expo-font': { version: '57.0.4' },
   '@expo/vector-icons': { version: '15.1.1' },
+  // No rewrite: page chunks fetched ahead are set up in slices by wrapping the module runtime's
+  // `__d` and `__loadBundleAsync` (src/ff/nav/page_ref_slices.web.ts), written against this one.
+  'metro-runtime': {
+    version: '0.84.5',
+    files: ['src/polyfills/require.js', 'src/modules/asyncRequire.js'],
+  },
 };
 
 const shim = (name) => path.join('src', 'ff', name);

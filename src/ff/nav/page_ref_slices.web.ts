@@ -4,6 +4,8 @@
 // order the import itself would take), in slices of a few milliseconds in idle time, so that
 // no slice is a long task; the import then finds them ready. A tap that wants the page before the
 // slices are done has the rest set up at once: it never waits for idle time.
+// It wraps the module runtime's `__d` and `__loadBundleAsync` as metro-runtime 0.84.5 defines
+// them; the build stops on another version (scripts/package-rewrites.cjs).
 
 type Define = (factory: unknown, id: unknown, dependencyMap?: unknown, ...rest: unknown[]) => void;
 type Runtime = {
