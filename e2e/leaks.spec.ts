@@ -4,8 +4,9 @@ import { expect, open, test } from './fixtures';
 import { routeList as routeTable } from '../src/routes/route_list';
 
 // A long visit: pages pushed and popped, tabs switched, the start page left and shown again,
-// and now and then a fresh start page. Afterwards only the pages on the stack hold models,
-// players and animations; everything of a removed page has been let go.
+// and now and then a fresh start page. Afterwards only the pages on the stack (and the one
+// section the tab shell may have built ahead, out of sight) hold models, players and
+// animations; everything of a removed page has been let go.
 
 const pageNames = [...new Set(routeTable.map((r) => r.page))];
 const kBars = ['Daltbar2Widget', 'Daltbar3Widget', 'Daltbar4PagEquipWidget'];
@@ -17,6 +18,8 @@ type Snapshot = {
   animations: number;
   /** Page roots drawn in the stack's cards, bottom first. */
   pages: string[];
+  /** Page roots built ahead out of sight (the tab shell's section last left). */
+  ahead: string[];
   bars: number;
   /** Video elements that left the page while still playing. */
   strayVideos: number;
@@ -27,8 +30,9 @@ function snapshot(app: Page): Promise<Snapshot> {
     ([names, bars]) => {
       const live = (globalThis as unknown as { __cdvelmoraLive: { count(kind: string): number } })
         .__cdvelmoraLive;
-      const ids = (list: string[]) =>
+      const ids = (list: string[], hidden = false) =>
         [...document.querySelectorAll('[data-testid]')]
+          .filter((e) => !!e.closest('[inert]') === hidden)
           .map((e) => e.getAttribute('data-testid') ?? '')
           .filter((id) => list.includes(id));
       const videos = (globalThis as unknown as { __videos: HTMLVideoElement[] }).__videos;
@@ -38,7 +42,8 @@ function snapshot(app: Page): Promise<Snapshot> {
         videoPlayers: live.count('videoPlayer'),
         animations: live.count('animation'),
         pages: ids(names),
-        bars: ids(bars).length,
+        ahead: ids(names, true),
+        bars: ids(bars).length + ids(bars, true).length,
         strayVideos: videos.filter((v) => !v.isConnected && !v.paused).length,
       };
     },
@@ -46,14 +51,18 @@ function snapshot(app: Page): Promise<Snapshot> {
   );
 }
 
-/** The live objects match the stack: one page model per page, one bar model per bar drawn. */
+/**
+ * The live objects match the stack: one page model per page, one bar model per bar drawn. The
+ * tab shell on top may hold one more page, built ahead out of sight, and its model.
+ */
 async function expectStack(app: Page, stack: string[]) {
   await expect
     .poll(async () => {
       const s = await snapshot(app);
       return {
         pages: s.pages,
-        pageModels: s.pageModels,
+        atMostOneAhead: s.ahead.length <= 1,
+        pageModels: s.pageModels - s.ahead.length,
         barModelsMatchBars: s.barModels === s.bars,
         playersWithinStartPages: s.videoPlayers <= stack.filter((p) => p === 'InicioWidget').length,
         strayVideos: s.strayVideos,
@@ -61,6 +70,7 @@ async function expectStack(app: Page, stack: string[]) {
     })
     .toEqual({
       pages: stack,
+      atMostOneAhead: true,
       pageModels: stack.length,
       barModelsMatchBars: true,
       playersWithinStartPages: true,

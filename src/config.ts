@@ -77,6 +77,15 @@ export const config = {
    * Browsers: the web app's manifest and the home-screen icon (iOS), named by the page once its
    * first screen is up (the first paint does not wait for them); the web export writes them.
    */
+  tabs: {
+    /**
+     * Browsers: how long the user leaves the tab shell alone (no tap, key, wheel or touch) before
+     * the section last left is built out of sight. Long enough that the build's own commit
+     * (about 80 ms at 4x CPU) stays out of the frames right after a tap.
+     */
+    buildAheadAfterQuietMs: 500,
+  },
+
   webApp: { manifestPath: '/manifest.webmanifest', touchIconPath: '/icons/icon-192.png' },
 } as const;
 

@@ -1,10 +1,22 @@
-import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { config } from './config';
 import { IcomoonIcon, type IcomoonGlyph } from './ff/icons/ff_icons';
+import { usePageOnTop } from './ff/nav/ff_on_top';
 import { PageView, type PageRef } from './ff/nav/page_ref';
 import { useShownLocation } from './ff/nav/shown_location';
+import { afterPaint } from './ff/page/ff_after_paint';
+import { canBuildAhead, PageSlot, whenQuiet, type SlotState } from './ff/page/ff_page_ahead';
 import { color, FFTheme } from './ff/theme/ff_theme';
 import { setDocumentTitle } from './ff/web_build/ff_document';
 import { focusPageIn, moveFocusAmongTabs } from './ff/widgets/ff_focus_ring';
@@ -46,42 +58,106 @@ export type NavBarPageProps = {
   page?: PageRef;
 };
 
-type Selection = { name: TabName; page?: PageRef; generation: number };
+/** A page of the shell: a tab's own page, or one the route gave. `key` is unique per page. */
+type Slot = { name: TabName; page?: PageRef; key: number };
+
+/**
+ * What the shell holds: the page shown; in browsers, at most one page built ahead (the section
+ * last left, the likeliest next one: going back and forth is the common way through the tabs)
+ * that has never been on screen; and, for a frame, the page just left.
+ */
+export type Shell = {
+  shown: Slot;
+  ahead?: Slot;
+  leaving?: Slot;
+  /** The section last left, if any. */
+  left?: TabName;
+  /** The last key handed out. */
+  lastKey: number;
+};
+
+/** The shell at the start: `key` 0 is the page the route opened with. */
+export function startShell(name: TabName, page: PageRef | undefined, restored: boolean): Shell {
+  const key = restored ? 1 : 0;
+  return { shown: { name, page, key }, lastKey: key };
+}
 
 /**
  * What a tap on a tab shows: another tab, or the selected tab's own page in place of a page the
  * route gave, is a new page; the selected tab's own page stays as it is (state, scroll and all).
+ * A page built ahead for that tab is that new page: it has never been on screen.
  */
-export function selectTab(current: Selection, name: TabName): Selection {
-  if (name === current.name && !current.page) return current;
-  return { name, page: undefined, generation: current.generation + 1 };
+export function selectTab(shell: Shell, name: TabName): Shell {
+  const { shown, ahead } = shell;
+  if (name === shown.name && !shown.page) return shell;
+  const left = name === shown.name ? shell.left : shown.name;
+  if (ahead?.name === name) return { shown: ahead, leaving: shown, left, lastKey: shell.lastKey };
+  const key = shell.lastKey + 1;
+  return { shown: { name, key }, left, lastKey: key };
 }
+
+/** The shell with the section last left built ahead, when there is one to build. */
+export function buildAhead(shell: Shell): Shell {
+  const { left, shown } = shell;
+  if (shell.ahead || !left || left === shown.name) return shell;
+  const key = shell.lastKey + 1;
+  return { ...shell, ahead: { name: left, key }, lastKey: key };
+}
+
+export function dropAhead(shell: Shell): Shell {
+  return shell.ahead ? { ...shell, ahead: undefined } : shell;
+}
+
+export function dropLeaving(shell: Shell): Shell {
+  return shell.leaving ? { ...shell, leaving: undefined } : shell;
+}
+
+const pageOf = (slot: Slot) => slot.page ?? tabPages[slot.name];
 
 /**
  * The shell of the six sections: the selected section's page over a red bar of icon tabs.
- * A tab tap switches the body without navigating; each switch builds a new page. A section whose
+ * A tab tap switches the body without navigating; each switch shows a new page. A section whose
  * code is not in memory yet is fetched first, the page on screen staying until it can be drawn.
+ * In browsers, once the user has left the shown section alone for a moment, the section last
+ * left is built out of sight, so that a tap on its tab only has to show it.
  */
 export function NavBarPage({ initialPage, page }: NavBarPageProps) {
   const location = useShownLocation();
   // A shell the browser brings back (forward) shows the section its address names, as if that
   // tab had been tapped.
-  const [current, setCurrent] = useState<Selection>(() => {
+  const [shell, setShell] = useState<Shell>(() => {
     const restored = location.initial === undefined ? undefined : tabAt.get(location.initial);
     return restored && restored !== initialPage
-      ? { name: restored, generation: 1 }
-      : { name: initialPage, page, generation: 0 };
+      ? startShell(restored, undefined, true)
+      : startShell(initialPage, page, false);
   });
   const insets = useSafeAreaInsets();
-  const body = current.page ?? tabPages[current.name];
+  const { shown, ahead, leaving } = shell;
+  const body = pageOf(shown);
   const bodyBox = useRef<View>(null);
   const wanted = useRef<TabName | undefined>(undefined);
+  // The shell as last drawn, and the key of the page built ahead once it has been painted.
+  const drawn = useRef(shell);
+  const builtKey = useRef(-1);
+  useLayoutEffect(() => {
+    drawn.current = shell;
+  });
+  const onBuilt = useCallback((key: number) => {
+    builtKey.current = key;
+  }, []);
+
   const select = useCallback((name: TabName) => {
     const tabPage = tabPages[name];
     wanted.current = name;
+    const built = drawn.current.ahead;
+    if (built?.name === name && builtKey.current === built.key) {
+      // The page is built and painted out of sight: shown in the tap's own frame.
+      setShell((s) => selectTab(s, name));
+      return;
+    }
     // The new section is built as interruptible work, the current one painting until it is ready.
     const show = () => {
-      if (wanted.current === name) startTransition(() => setCurrent((c) => selectTab(c, name)));
+      if (wanted.current === name) startTransition(() => setShell((s) => selectTab(s, name)));
     };
     if (tabPage.loaded()) {
       show();
@@ -92,26 +168,69 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
   }, []);
 
   // After a tab switch the keyboard goes on from the top of the new page, as after a navigation,
-  // and the browser's title and address name the new section.
+  // and the browser's title and address name the new section (once the new page is painted: the
+  // address goes through the router).
   const { show } = location;
   useEffect(() => {
-    if (current.generation === 0) return;
-    setDocumentTitle(pageTitle(current.name));
-    show(tabPaths.get(current.name)!);
-    return focusPageIn(bodyBox.current, body.name);
-  }, [current.generation, current.name, body.name, show]);
+    if (shown.key === 0) return;
+    const named = afterPaint(() => {
+      setDocumentTitle(pageTitle(shown.name));
+      show(tabPaths.get(shown.name)!);
+    });
+    const focused = focusPageIn(bodyBox.current, body.name);
+    return () => {
+      named();
+      focused();
+    };
+  }, [shown.key, shown.name, body.name, show]);
 
+  // The page left goes once the page that replaced it has been painted.
+  const leavingKey = leaving?.key;
+  useEffect(() => {
+    if (leavingKey === undefined) return;
+    return afterPaint(() => startTransition(() => setShell(dropLeaving)));
+  }, [leavingKey]);
+
+  // The section last left is built ahead while this shell is on top, the user leaves it alone
+  // and its code is in memory (fetching it is the idle prefetch's job); it goes when a page is
+  // pushed over the shell.
+  const onTop = usePageOnTop();
+  const { left } = shell;
+  const canAhead =
+    canBuildAhead && onTop && !leaving && !!left && left !== shown.name && !!tabPages[left].loaded();
+  const hasAhead = !!ahead;
+  useEffect(() => {
+    if (!canAhead) {
+      if (hasAhead) startTransition(() => setShell(dropAhead));
+      return;
+    }
+    if (hasAhead) return;
+    return whenQuiet(
+      () => startTransition(() => setShell(buildAhead)),
+      config.tabs.buildAheadAfterQuietMs,
+    );
+  }, [canAhead, hasAhead, shown.key]);
+
+  // In key order, the order they were made in: a page never moves in the document.
+  const slots = [leaving, shown, ahead].filter((s): s is Slot => !!s).sort((a, b) => a.key - b.key);
   return (
     <View testID="NavBarPage" style={styles.shell}>
       <View ref={bodyBox} style={styles.body}>
-        <PageView key={current.generation} page={body} />
+        {slots.map((slot) => (
+          <ShellSlot
+            key={slot.key}
+            slot={slot}
+            state={slot === shown ? 'shown' : slot === ahead ? 'ahead' : 'leaving'}
+            onBuilt={onBuilt}
+          />
+        ))}
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
         {tabTable.map((tab) => (
           <TabButton
             key={tab.name}
             tab={tab}
-            isSelected={tab.name === current.name}
+            isSelected={tab.name === shown.name}
             select={select}
           />
         ))}
@@ -119,6 +238,25 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
     </View>
   );
 }
+
+/** A page drawn once: a change of its slot's state does not draw it again. */
+const SlotPage = memo(PageView);
+
+const ShellSlot = memo(function ShellSlot({
+  slot,
+  state,
+  onBuilt,
+}: {
+  slot: Slot;
+  state: SlotState;
+  onBuilt: (key: number) => void;
+}) {
+  return (
+    <PageSlot state={state} onBuilt={state === 'ahead' ? () => onBuilt(slot.key) : undefined}>
+      <SlotPage page={pageOf(slot)} />
+    </PageSlot>
+  );
+});
 
 /**
  * One tab of the bar. A switch draws again only the two tabs whose selection changed; the others

@@ -12,7 +12,7 @@ import {
   type Pair,
 } from './ff_animations_core';
 import { liveRegistry } from '../models/ff_live_registry';
-import { afterPaint } from '../page/ff_after_paint';
+import { useAfterShownPaint } from '../page/ff_page_ahead';
 
 // Browsers: the effects run on the browser's own animation engine (element.animate), so no
 // JavaScript runs while they play. Each view holds its begin state in its style until the
@@ -148,6 +148,8 @@ export function AnimatedOnLoad({
     }),
   );
   const running = useRef<Animation[]>([]);
+  // A page built ahead out of sight starts its animations when it is shown.
+  const afterPaint = useAfterShownPaint();
 
   useLayoutEffect(() => {
     let live = true;
@@ -192,7 +194,7 @@ export function AnimatedOnLoad({
       running.current = [];
       liveRegistry.remove('animation', token);
     };
-  }, [layers]);
+  }, [layers, afterPaint]);
 
   // The views now show the end state themselves; the finished animations can go.
   useLayoutEffect(() => {

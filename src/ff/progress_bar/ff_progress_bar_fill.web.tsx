@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { BarFillProps } from './ff_progress_bar';
-import { afterPaint } from '../page/ff_after_paint';
+import { useAfterShownPaint } from '../page/ff_page_ahead';
 
 // Browsers: the fill slides on the browser's own animation engine, so no JavaScript runs while
 // it moves. The strip is shifted by its own width's empty part (a percentage), so a change of
@@ -25,6 +25,8 @@ export function BarFill(p: BarFillProps) {
   const [shown, setShown] = useState(0);
   const view = useRef<View>(null);
   const slide = useRef<Slide | undefined>(undefined);
+  // A page built ahead out of sight starts its animations when it is shown.
+  const afterPaint = useAfterShownPaint();
   const current = useRef(shown);
   current.current = shown;
 
@@ -64,7 +66,7 @@ export function BarFill(p: BarFillProps) {
     // The frame that shows the change holds the fill where it was; the slide starts once that
     // frame is painted, so that a page's first frame does not pay for setting it up.
     return afterPaint(begin);
-  }, [p.target, p.duration]);
+  }, [p.target, p.duration, afterPaint]);
 
   // Once the style shows where the slide ended, the finished slide can go.
   useLayoutEffect(() => {

@@ -1,0 +1,97 @@
+import { act, render } from '@testing-library/react';
+import React, { useLayoutEffect } from 'react';
+
+import { PageSlot, useAfterShownPaint, whenQuiet, type SlotState } from './ff_page_ahead';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** What a page-load animation does: starts once a frame showing its page is painted. */
+function Animated({ started }: { started: () => void }) {
+  const afterShownPaint = useAfterShownPaint();
+  useLayoutEffect(() => afterShownPaint(started), [afterShownPaint, started]);
+  return <span>página</span>;
+}
+
+const slot = (state: SlotState, started: () => void, onBuilt?: () => void) => (
+  <PageSlot state={state} onBuilt={onBuilt}>
+    <Animated started={started} />
+  </PageSlot>
+);
+
+const box = (container: HTMLElement) => container.firstElementChild as HTMLElement;
+
+describe('a page slot', () => {
+  it('keeps a page built ahead out of sight, taps, focus and screen readers', () => {
+    const { container } = render(slot('ahead', () => {}));
+    expect(box(container).style.visibility).toBe('hidden');
+    expect(box(container).hasAttribute('inert')).toBe(true);
+    expect(box(container).getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('starts the animations of a page built ahead only once it is shown and painted', () => {
+    const started = jest.fn();
+    const built = jest.fn();
+    const { container, rerender } = render(slot('ahead', started, built));
+    act(() => jest.advanceTimersByTime(5000));
+    // Painted out of sight: ready to be shown, its animations still waiting.
+    expect(built).toHaveBeenCalledTimes(1);
+    expect(started).not.toHaveBeenCalled();
+    rerender(slot('shown', started));
+    expect(box(container).style.visibility).toBe('');
+    expect(box(container).hasAttribute('inert')).toBe(false);
+    expect(box(container).hasAttribute('aria-hidden')).toBe(false);
+    expect(started).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(250));
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the page left in the frame that shows the next one', () => {
+    const { container, rerender } = render(slot('shown', () => {}));
+    rerender(slot('leaving', () => {}));
+    expect(box(container).style.visibility).toBe('hidden');
+    expect(box(container).hasAttribute('inert')).toBe(true);
+  });
+
+  it('lets the browser skip a page built ahead once it has settled, and not before', () => {
+    const { container, rerender } = render(slot('ahead', () => {}));
+    act(() => jest.advanceTimersByTime(100));
+    expect(box(container).style.contentVisibility).not.toBe('hidden');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(box(container).style.contentVisibility).toBe('hidden');
+    rerender(slot('shown', () => {}));
+    expect(box(container).style.contentVisibility).not.toBe('hidden');
+  });
+});
+
+describe('work for a quiet moment', () => {
+  it('waits until the user has left the page alone, each input starting the wait again', () => {
+    const run = jest.fn();
+    whenQuiet(run, 500);
+    act(() => jest.advanceTimersByTime(400));
+    window.dispatchEvent(new Event('pointerdown'));
+    act(() => jest.advanceTimersByTime(400));
+    window.dispatchEvent(new Event('keydown'));
+    act(() => jest.advanceTimersByTime(499));
+    expect(run).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(run).toHaveBeenCalledTimes(1);
+    // Once run, inputs start nothing more.
+    window.dispatchEvent(new Event('pointerdown'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancelled, runs nothing', () => {
+    const run = jest.fn();
+    const cancel = whenQuiet(run, 500);
+    act(() => jest.advanceTimersByTime(300));
+    cancel();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(run).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
