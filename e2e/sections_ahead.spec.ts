@@ -71,7 +71,12 @@ test.describe('the section last left, built ahead', () => {
     await expect(sponsors).toBeVisible();
     await expect(aheadPage(app, 'ClubWidget')).toHaveCount(1);
     await mark(app, 'ClubWidget');
-    await expect(aheadPage(app, 'ClubWidget')).toBeHidden();
+    // Transparent: nothing of it is seen.
+    expect(
+      await aheadPage(app, 'ClubWidget').evaluate((el) =>
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      ),
+    ).toBe(false);
 
     // Nothing of it is hit where a finger lands, nor named to a screen reader.
     const hits = await app.evaluate(() => {
@@ -143,7 +148,11 @@ test.describe('the section last left, built ahead', () => {
         (names) =>
           [...document.querySelectorAll('[data-testid="NavBarPage"] [data-testid]')]
             .filter((el) => names.includes(el.getAttribute('data-testid')!))
-            .filter((el) => !el.closest('[inert]') && el.checkVisibility())
+            .filter(
+              (el) =>
+                !el.closest('[inert]') &&
+                el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+            )
             .map((el) => el.getAttribute('data-testid')),
         pageNames,
       );

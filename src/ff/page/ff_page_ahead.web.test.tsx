@@ -27,7 +27,8 @@ const box = (container: HTMLElement) => container.firstElementChild as HTMLEleme
 describe('a page slot', () => {
   it('keeps a page built ahead out of sight, taps, focus and screen readers', () => {
     const { container } = render(slot('ahead', () => {}));
-    expect(box(container).style.visibility).toBe('hidden');
+    expect(box(container).style.opacity).toBe('0');
+    expect(box(container).style.pointerEvents).toBe('none');
     expect(box(container).hasAttribute('inert')).toBe(true);
     expect(box(container).getAttribute('aria-hidden')).toBe('true');
   });
@@ -41,7 +42,8 @@ describe('a page slot', () => {
     expect(built).toHaveBeenCalledTimes(1);
     expect(started).not.toHaveBeenCalled();
     rerender(slot('shown', started));
-    expect(box(container).style.visibility).toBe('');
+    expect(box(container).style.opacity).toBe('');
+    expect(box(container).style.pointerEvents).toBe('');
     expect(box(container).hasAttribute('inert')).toBe(false);
     expect(box(container).hasAttribute('aria-hidden')).toBe(false);
     expect(started).not.toHaveBeenCalled();
@@ -52,18 +54,8 @@ describe('a page slot', () => {
   it('hides the page left in the frame that shows the next one', () => {
     const { container, rerender } = render(slot('shown', () => {}));
     rerender(slot('leaving', () => {}));
-    expect(box(container).style.visibility).toBe('hidden');
+    expect(box(container).style.opacity).toBe('0');
     expect(box(container).hasAttribute('inert')).toBe(true);
-  });
-
-  it('lets the browser skip a page built ahead once it has settled, and not before', () => {
-    const { container, rerender } = render(slot('ahead', () => {}));
-    act(() => jest.advanceTimersByTime(100));
-    expect(box(container).style.contentVisibility).not.toBe('hidden');
-    act(() => jest.advanceTimersByTime(5000));
-    expect(box(container).style.contentVisibility).toBe('hidden');
-    rerender(slot('shown', () => {}));
-    expect(box(container).style.contentVisibility).not.toBe('hidden');
   });
 });
 
@@ -82,6 +74,18 @@ describe('work for a quiet moment', () => {
     // Once run, inputs start nothing more.
     window.dispatchEvent(new Event('pointerdown'));
     act(() => jest.advanceTimersByTime(5000));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the wait from the last input, not from the call', () => {
+    const run = jest.fn();
+    whenQuiet(() => {}, 0)();
+    window.dispatchEvent(new Event('pointerdown'));
+    act(() => jest.advanceTimersByTime(300));
+    whenQuiet(run, 500);
+    act(() => jest.advanceTimersByTime(199));
+    expect(run).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
     expect(run).toHaveBeenCalledTimes(1);
   });
 

@@ -57,23 +57,20 @@ function makeShowing(shown: boolean) {
   return { showing, reveal };
 }
 
-/** How long a page built ahead must go without a change before the browser may skip it. */
-const kSettleMs = 400;
-
 type SlotProps = {
   state: SlotState;
-  /** Called, for a page built ahead, once its first frame (hidden) has been painted. */
+  /** Called, for a page built ahead, once its first frame (out of sight) has been painted. */
   onBuilt?: () => void;
   children: React.ReactNode;
 };
 
 /**
  * One page of a shell that keeps a page built ahead beside the one shown: all of them fill the
- * same box. A page that is not shown is hidden from sight, taps, focus and screen readers
- * (`visibility: hidden`, `inert`, `aria-hidden`), and, once it has settled, skipped by the
- * browser's style and layout work altogether (`content-visibility: hidden`, which keeps its
- * laid-out state for the reveal). Changing `state` only restyles the slot: the page inside is
- * neither drawn again nor moved.
+ * same box, each on a layer of its own. A page that is not shown is transparent and hidden from
+ * taps, focus and screen readers (`opacity: 0`, `inert`, `aria-hidden`), but laid out and painted
+ * like a shown one, pictures included: showing it is a change of its layer's opacity, which the
+ * browser makes without styling, laying out or painting the page again. Changing `state` only
+ * restyles the slot: the page inside is neither drawn again nor moved.
  */
 export function PageSlot({ state, onBuilt, children }: SlotProps) {
   const box = useRef<View>(null);
@@ -87,46 +84,20 @@ export function PageSlot({ state, onBuilt, children }: SlotProps) {
     const el = box.current as unknown as HTMLElement | null;
     if (!el) return;
     const hidden = state !== 'shown';
-    el.style.visibility = hidden ? 'hidden' : '';
+    el.style.opacity = hidden ? '0' : '';
+    el.style.pointerEvents = hidden ? 'none' : '';
     el.toggleAttribute('inert', hidden);
-    if (hidden) {
-      el.setAttribute('aria-hidden', 'true');
-    } else {
+    if (hidden) el.setAttribute('aria-hidden', 'true');
+    else {
       el.removeAttribute('aria-hidden');
-      el.style.contentVisibility = '';
       reveal();
     }
   }, [state, reveal]);
 
-  // A page built ahead: once painted it can be shown in one frame; once nothing has changed in
-  // it for a while (pictures in, content below its first screen built), the browser may skip it.
+  // A page built ahead can be shown in one frame once it has been painted.
   useLayoutEffect(() => {
     if (state !== 'ahead') return;
-    const el = box.current as unknown as HTMLElement | null;
-    if (!el) return;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const skipLater = () => {
-      clearTimeout(settle);
-      settle = setTimeout(() => {
-        el.style.contentVisibility = 'hidden';
-      }, kSettleMs);
-    };
-    // Only the page's own changes count, not the slot's own style.
-    const changes = new MutationObserver((records) => {
-      if (records.every((r) => r.target === el)) return;
-      el.style.contentVisibility = '';
-      skipLater();
-    });
-    changes.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
-    const painted = afterPaint(() => {
-      built.current?.();
-      skipLater();
-    });
-    return () => {
-      painted();
-      changes.disconnect();
-      clearTimeout(settle);
-    };
+    return afterPaint(() => built.current?.());
   }, [state]);
 
   return (
@@ -136,11 +107,30 @@ export function PageSlot({ state, onBuilt, children }: SlotProps) {
   );
 }
 
+/** When the user last touched the page (a tap, key, wheel or touch), on the clock of `now`. */
+let lastInput = 0;
+let listening = false;
+const now = () => performance.now();
+function listenForInput() {
+  if (listening) return;
+  listening = true;
+  // Inputs before the first call went unseen: counted as if one had just come.
+  lastInput = now();
+  const note = () => {
+    lastInput = now();
+  };
+  for (const e of ['pointerdown', 'keydown', 'wheel', 'touchstart']) {
+    window.addEventListener(e, note, { capture: true, passive: true });
+  }
+}
+
 /**
  * Calls `run` in idle time once the user has left the page alone (no tap, key, wheel or touch)
- * for `quietMs`: work that must not take the frames right after a tap. Returns a cancel function.
+ * for `quietMs`, counted from their last input: work that must not take the frames right after
+ * a tap. Returns a cancel function.
  */
 export function whenQuiet(run: () => void, quietMs: number): () => void {
+  listenForInput();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
   // Safari has no idle callbacks: a short timer stands in.
@@ -150,28 +140,29 @@ export function whenQuiet(run: () => void, quietMs: number): () => void {
       : (setTimeout(work, 50) as unknown as number);
   const cancelIdle =
     typeof cancelIdleCallback === 'function' ? cancelIdleCallback : (id: number) => clearTimeout(id);
-  const events = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
-  const wait = () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdle(idle);
+  const check = () => {
     idle = undefined;
-    timer = setTimeout(() => {
-      idle = requestIdle(() => {
-        stop();
-        run();
-      });
-    }, quietMs);
+    const left = lastInput + quietMs - now();
+    if (left > 0) {
+      timer = setTimeout(check, left);
+      return;
+    }
+    // An input while waiting for the idle moment starts the wait again.
+    const since = lastInput;
+    idle = requestIdle(() => {
+      idle = undefined;
+      if (lastInput !== since) check();
+      else run();
+    });
   };
-  const stop = () => {
+  check();
+  return () => {
     clearTimeout(timer);
     if (idle !== undefined) cancelIdle(idle);
-    for (const e of events) window.removeEventListener(e, wait, true);
   };
-  for (const e of events) window.addEventListener(e, wait, { capture: true, passive: true });
-  wait();
-  return stop;
 }
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // A layer of its own, so that showing or hiding it changes nothing but the layer's opacity.
+  slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, willChange: 'opacity' },
 });
