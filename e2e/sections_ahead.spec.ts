@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, open, test } from './fixtures';
@@ -91,6 +92,10 @@ test.describe('the section last left, built ahead', () => {
     expect(hits).toEqual([]);
     await expect(app.locator('[inert]').getByRole('button')).toHaveCount(0);
     await expect(app.getByRole('button', { name: 'HISTORIA' })).toHaveCount(0);
+    const axe = await new AxeBuilder({ page: app }).disableRules(['color-contrast']).analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
+      [],
+    );
 
     // Neither the keyboard nor a script can focus anything in it.
     const focusable = await app.evaluate(() => {

@@ -197,7 +197,12 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
   const onTop = usePageOnTop();
   const { left } = shell;
   const canAhead =
-    canBuildAhead && onTop && !leaving && !!left && left !== shown.name && !!tabPages[left].loaded();
+    canBuildAhead &&
+    onTop &&
+    !leaving &&
+    !!left &&
+    left !== shown.name &&
+    !!tabPages[left].loaded();
   const hasAhead = !!ahead;
   useEffect(() => {
     if (!canAhead) {

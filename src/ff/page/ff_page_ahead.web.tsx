@@ -139,7 +139,9 @@ export function whenQuiet(run: () => void, quietMs: number): () => void {
       ? requestIdleCallback(work, { timeout: 1000 })
       : (setTimeout(work, 50) as unknown as number);
   const cancelIdle =
-    typeof cancelIdleCallback === 'function' ? cancelIdleCallback : (id: number) => clearTimeout(id);
+    typeof cancelIdleCallback === 'function'
+      ? cancelIdleCallback
+      : (id: number) => clearTimeout(id);
   const check = () => {
     idle = undefined;
     const left = lastInput + quietMs - now();
