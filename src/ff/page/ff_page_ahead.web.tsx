@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterPaint } from './ff_after_paint';
 
@@ -164,7 +164,10 @@ export function whenQuiet(run: () => void, quietMs: number): () => void {
   };
 }
 
+// A layer of its own, so that showing or hiding it changes nothing but the layer's opacity
+// (`willChange` is a browser style, which react-native-web passes on but React Native's types
+// do not name).
+const layer = { willChange: 'opacity' } as ViewStyle;
 const styles = StyleSheet.create({
-  // A layer of its own, so that showing or hiding it changes nothing but the layer's opacity.
-  slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, willChange: 'opacity' },
+  slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...layer },
 });
