@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
+import { addCompileHints } from './compile-hints.mjs';
 import { precompress } from './precompress.mjs';
 import {
   chromiumMissing,
@@ -58,6 +59,9 @@ const r = spawnSync(
   },
 );
 if (r.status !== 0) process.exit(r.status ?? 1);
+// The first screen's scripts compiled while they download rather than function by function on
+// the main thread as they first run (first, as every later step reads or hashes these files).
+console.log(`Compile hints in ${addCompileHints(dist).join(', ')}`);
 
 const source = readFileSync('src/config.ts', 'utf8');
 const js = ts.transpileModule(source, {
