@@ -262,9 +262,14 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
     return titleOf((record ?? initialRoute).name);
   };
   // The browser's title is set once the page change's first frame is painted, after the address
-  // it goes with (the container's own title setter writes it in the tap's task).
-  const retitle = () =>
-    afterFirstFrame(() => setDocumentTitle(titleOfRoute(navigationRef.getCurrentRoute())));
+  // it goes with (the container's own title setter writes it in the tap's task). Phones have no
+  // title; a router gone meanwhile names nothing.
+  const retitle = () => {
+    if (Platform.OS !== 'web') return;
+    afterFirstFrame(() => {
+      if (navigationRef.isReady()) setDocumentTitle(titleOfRoute(navigationRef.getCurrentRoute()));
+    });
+  };
 
   function Router({ dark, initialLocation }: { dark: boolean; initialLocation?: string }) {
     const [, refresh] = useState(0);
