@@ -25,7 +25,6 @@ const packages = {
     ],
   },
   '@react-navigation/core': { version: '7.25.1' },
-  '@react-navigation/native': { version: '7.5.3' },
   'react-native-web': {
     version: '0.21.4',
     files: [
@@ -84,14 +83,6 @@ const rewrites = [
     file: 'dist/exports/Image/index.js',
     imports: ['../../modules/ImageLoader'],
     shim: shim('widgets/ff_image_loader.web.js'),
-  },
-  // The browser history behind the container's linking writes the address in the tap's task;
-  // the stand-in writes it once the page change's first frame is painted, in order.
-  {
-    package: '@react-navigation/native',
-    file: 'lib/module/useLinking.js',
-    imports: ['./createMemoryHistory.js'],
-    shim: shim('nav/ff_memory_history.web.js'),
   },
   // react-native-web's Pressable draws itself again on every change of its hovered, focused and
   // pressed state, four to six times a tap; the stand-in only for the states its style or

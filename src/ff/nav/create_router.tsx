@@ -23,7 +23,6 @@ import React, {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { afterFirstFrame } from './ff_after_first_frame';
 import {
   AppStateNotifier,
   FFParameters,
@@ -40,7 +39,6 @@ import { createLocations, type Locations, type RouteEntry } from './location';
 import { PageView, type PageRef } from './page_ref';
 import { shownLocationOf } from './shown_location';
 import { setPageErrorHome } from '../page/ff_page';
-import { setDocumentTitle } from '../web_build/ff_document';
 import { focusPageIn } from '../widgets/ff_focus_ring';
 import { ToastHost } from '../widgets/ff_toast';
 
@@ -188,9 +186,6 @@ function focusTopPage<R extends AppRoute>(locations: Locations<R>, state: Naviga
   cancelPendingFocus = focusPageIn(document.body, name);
 }
 
-/** The router sets the browser's title itself (see `retitle`). */
-const kNoContainerTitle = { enabled: false };
-
 /** No route shows the stack's header: each page draws its own. */
 const kScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 
@@ -253,24 +248,6 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
     },
   };
 
-  // A page that shows another location (the shell's tabs) is named after it.
-  const titleOfRoute = (route: { name: string; params?: object } | undefined) => {
-    const shown = shownLocationOf(route?.params);
-    const record = shown
-      ? locations.matchLocation(shown).record
-      : locations.recordByName(route?.name ?? '');
-    return titleOf((record ?? initialRoute).name);
-  };
-  // The browser's title is set once the page change's first frame is painted, after the address
-  // it goes with (the container's own title setter writes it in the tap's task). Phones have no
-  // title; a router gone meanwhile names nothing.
-  const retitle = () => {
-    if (Platform.OS !== 'web') return;
-    afterFirstFrame(() => {
-      if (navigationRef.isReady()) setDocumentTitle(titleOfRoute(navigationRef.getCurrentRoute()));
-    });
-  };
-
   function Router({ dark, initialLocation }: { dark: boolean; initialLocation?: string }) {
     const [, refresh] = useState(0);
     useEffect(() => notifier.addListener(() => refresh((n) => n + 1)), []);
@@ -285,11 +262,18 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
               : (linking.getStateFromPath?.(initialLocation, linking.config) as never)
           }
           theme={dark ? DarkTheme : DefaultTheme}
-          documentTitle={kNoContainerTitle}
-          onReady={retitle}
+          documentTitle={{
+            // A page that shows another location (the shell's tabs) is named after it.
+            formatter: (_options, route) => {
+              const shown = shownLocationOf(route?.params);
+              const record = shown
+                ? locations.matchLocation(shown).record
+                : locations.recordByName(route?.name ?? '');
+              return titleOf((record ?? initialRoute).name);
+            },
+          }}
           onStateChange={(state) => {
             if (!state) return;
-            retitle();
             routeObserver.didChange(state);
             focusTopPage(locations, state);
           }}
