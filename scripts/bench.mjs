@@ -19,6 +19,8 @@ const cycles = quick ? 60 : 200;
 // A part of the table: lighthouse, bundles, navigation, frames, memory, server, android.
 const only = option('--only')?.split(',');
 const part = (name) => !only || only.includes(name);
+// `floor` alone: the router floor without the app's interactions (`navigation` measures both).
+const floorPart = part('navigation') || part('floor');
 const outFile = option('--out');
 const dist = process.env.DIST_DIR ?? 'dist-bench';
 const port = Number(process.env.BENCH_PORT ?? 8890);
@@ -76,13 +78,13 @@ const buildFloor = () =>
     'bench/floor',
   );
 const missing = [];
-if (compareDist && (part('navigation') || part('memory'))) {
+if (compareDist && (floorPart || part('memory'))) {
   if (!existsSync(join(compareDist, 'app.html'))) {
     missing.push(
       `--compare ${compareDist}: no web export there (build one in the checkout to compare with: ` +
         `DIST_DIR=${compareDist} npm run build:web)`,
     );
-  } else if (part('navigation') && !existsSync(join(compareFloorDist, 'index.html'))) {
+  } else if (floorPart && !existsSync(join(compareFloorDist, 'index.html'))) {
     missing.push(
       `--compare ${compareDist}: its router floor ${compareFloorDist} is missing; build it in ` +
         `the checkout that made ${compareDist}, with that checkout's router: ` +
@@ -102,8 +104,8 @@ if (missing.length) {
 }
 if (!args.includes('--no-build')) {
   sh('node', ['scripts/build-web.mjs'], { DIST_DIR: dist });
-  if (part('navigation')) buildFloor();
-} else if (part('navigation') && !existsSync(join(floorDist, 'index.html'))) {
+  if (floorPart) buildFloor();
+} else if (floorPart && !existsSync(join(floorDist, 'index.html'))) {
   // The app's export is kept as it is; the floor, absent, is built from this checkout.
   console.log(`${floorDist} is missing: building the router floor's export first.`);
   buildFloor();
@@ -249,16 +251,23 @@ try {
     executablePath: chromiumPath,
     args: [hostRules, '--disable-background-networking', '--no-first-run'],
   });
-  const newPage = async () => {
+  // Navigation taps are a finger's, as on a phone (a touch context, a touch tap: no pointer
+  // is left hovering over the new page); `input: 'mouse'` clicks with a mouse instead.
+  const touchPages = new WeakSet();
+  const newPage = async ({ input = 'mouse' } = {}) => {
+    const touch = input === 'touch';
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       serviceWorkers: 'block',
+      ...(touch ? { hasTouch: true, isMobile: true } : {}),
     });
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
     const page = await context.newPage();
+    if (touch) touchPages.add(page);
     const cdp = await context.newCDPSession(page);
     return { context, page, cdp };
   };
+  const press = (page, locator) => (touchPages.has(page) ? locator.tap() : locator.click());
   const slowDown = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   // First-screen JS (gzip) and the largest chunk loaded later.
@@ -355,19 +364,19 @@ try {
         }, 15000);
       });
     }, targetTestId);
-    await tapLocator.click();
+    await press(page, tapLocator);
     return page.evaluate(() => window.__navT);
   };
 
   // The router's floor: a push between two pages of one text each, with the app's router
   // (bench/floor), measured in the same run as the ratio the app's own page changes are held to.
-  let floorP50 = NaN;
-  let compareFloorP50 = NaN;
+  // By input ('touch', 'mouse'): this export's floor p50, then the compared one's.
+  const floorP50 = { touch: [NaN, NaN], mouse: [NaN, NaN] };
   // With `--compare DIR`, another export (and its floor, `DIR-floor`) is measured in the same
   // run, its taps alternating with this one's, on a plain static server; its figures fill the
   // reference column (the memory group's too). Both were checked for before anything was built.
   const targets = [{ base: origin, floorBase: `http://127.0.0.1:${refPort}` }];
-  if (compareDist && (part('navigation') || part('memory'))) {
+  if (compareDist && (floorPart || part('memory'))) {
     const { default: sirv } = await import('sirv');
     const app = sirv(compareDist, { single: 'app.html' });
     const floorOfCompare = existsSync(join(compareFloorDist, 'index.html'))
@@ -389,10 +398,10 @@ try {
     targets.push({ base, floorBase: base });
     notes.push(`Reference column: ${compareDist}, measured in the same run, taps alternating.`);
   }
-  const latency = async (name, setup, step, { floor = false } = {}) => {
+  const latency = async (name, setup, step, { floor = false, input = 'touch' } = {}) => {
     const opened = [];
     for (const target of targets) {
-      const { context, page, cdp } = await newPage();
+      const { context, page, cdp } = await newPage({ input });
       await setup(page, target);
       await slowDown(cdp);
       opened.push({ context, page, results: [] });
@@ -402,11 +411,8 @@ try {
     const figures = opened.map(({ results }, k) => {
       const [first, ...later] = results;
       const times = later.map((r) => r.t);
-      if (floor) {
-        if (k === 0) floorP50 = pct(times, 50);
-        else compareFloorP50 = pct(times, 50);
-      }
-      const floorOf = k === 0 ? floorP50 : compareFloorP50;
+      if (floor) floorP50[input][k] = pct(times, 50);
+      const floorOf = floorP50[input][k];
       const ratio =
         floor || !Number.isFinite(floorOf)
           ? ''
@@ -435,103 +441,118 @@ try {
   };
   const gone = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
 
-  if (part('navigation')) {
+  // The floor is measured with touch taps and, in the same run, with a mouse: a mouse left over
+  // the new page makes the browser send it hover events (out of the control, into the page) in
+  // the frame that should show it, which a finger does not. `--mouse` does the same for every
+  // interaction.
+  const inputs = args.includes('--mouse') ? ['touch', 'mouse'] : ['touch'];
+  const named = (name, input) => (input === 'mouse' ? `${name}, mouse` : name);
+  if (floorPart) {
     if (!floorFiles) throw new Error(`The router floor's export is missing from ${floorDist}`);
-    await latency(
-      'router floor: push between two trivial pages',
-      async (page, { floorBase }) => {
-        await page.goto(`${floorBase}/floor`);
-        await page.getByTestId('FloorAWidget').waitFor();
-        await page.waitForTimeout(500);
-      },
-      async (page) => {
-        const t = await measureTap(
-          page,
-          page.getByRole('button', { name: 'Abrir', exact: true }),
-          'FloorBWidget',
-        );
-        await page.getByRole('button', { name: 'Volver', exact: true }).click();
-        await gone(page, 'FloorBWidget');
-        await page.waitForTimeout(300);
-        return t;
-      },
-      { floor: true },
-    );
+    for (const input of ['touch', 'mouse'])
+      await latency(
+        named('router floor: push between two trivial pages', input),
+        async (page, { floorBase }) => {
+          await page.goto(`${floorBase}/floor`);
+          await page.getByTestId('FloorAWidget').waitFor();
+          await page.waitForTimeout(500);
+        },
+        async (page) => {
+          const t = await measureTap(
+            page,
+            page.getByRole('button', { name: 'Abrir', exact: true }),
+            'FloorBWidget',
+          );
+          await press(page, page.getByRole('button', { name: 'Volver', exact: true }));
+          await gone(page, 'FloorBWidget');
+          await page.waitForTimeout(300);
+          return t;
+        },
+        { floor: true, input },
+      );
   }
-  if (part('navigation')) {
-    await latency(
-      '"Entrar" → home',
-      async (page, { base }) => {
-        await page.goto(`${base}/`);
-        await page.getByRole('button', { name: 'Entrar' }).waitFor();
-        // "Entrar" springs up two seconds in.
-        await page.waitForTimeout(3200);
-      },
-      async (page) => {
-        const t = await measureTap(
-          page,
-          page.getByRole('button', { name: 'Entrar', exact: true }),
-          'HomeWidget',
-        );
-        await page.goBack();
-        await gone(page, 'HomeWidget');
-        return t;
-      },
-    );
-    await latency(
-      'home circle → section',
-      async (page, { base }) => {
-        await page.goto(`${base}/home`);
-        await page.getByTestId('HomeWidget').waitFor();
-        // The ring has popped in.
-        await page.waitForTimeout(2500);
-      },
-      async (page) => {
-        const t = await measureTap(
-          page,
-          page.getByRole('button', { name: 'EQUIPOS', exact: true }),
-          'EquiposWidget',
-        );
-        await page.goBack();
-        await gone(page, 'EquiposWidget');
-        await page.waitForTimeout(300);
-        return t;
-      },
-    );
-    await latency(
-      'tab switch',
-      async (page, { base }) => {
-        await page.goto(`${base}/club`);
-        await page.getByTestId('ClubWidget').waitFor();
-        await page.waitForTimeout(500);
-      },
-      async (page, i) => {
-        const [tab, id] = i % 2 ? ['Club', 'ClubWidget'] : ['Sponsors', 'SponsorsWidget'];
-        const t = await measureTap(page, page.getByRole('tab', { name: tab, exact: true }), id);
-        await page.waitForTimeout(300);
-        return t;
-      },
-    );
-    await latency(
-      'push and pop a team page',
-      async (page, { base }) => {
-        await page.goto(`${base}/plantillaequiposMINIafem`);
-        await page.getByTestId('PlantillaequiposMINIafemWidget').waitFor();
-        await page.waitForTimeout(500);
-      },
-      async (page) => {
-        const t = await measureTap(
-          page,
-          page.getByRole('button', { name: 'Plantilla', exact: true }),
-          'MiniFemAWidget',
-        );
-        await page.getByTestId('MiniFemAWidget').getByRole('button', { name: 'Volver' }).click();
-        await gone(page, 'MiniFemAWidget');
-        await page.waitForTimeout(300);
-        return t;
-      },
-    );
-  }
+  if (part('navigation'))
+    for (const input of inputs) {
+      await latency(
+        named('"Entrar" → home', input),
+        async (page, { base }) => {
+          await page.goto(`${base}/`);
+          await page.getByRole('button', { name: 'Entrar' }).waitFor();
+          // "Entrar" springs up two seconds in.
+          await page.waitForTimeout(3200);
+        },
+        async (page) => {
+          const t = await measureTap(
+            page,
+            page.getByRole('button', { name: 'Entrar', exact: true }),
+            'HomeWidget',
+          );
+          await page.goBack();
+          await gone(page, 'HomeWidget');
+          return t;
+        },
+        { input },
+      );
+      await latency(
+        named('home circle → section', input),
+        async (page, { base }) => {
+          await page.goto(`${base}/home`);
+          await page.getByTestId('HomeWidget').waitFor();
+          // The ring has popped in.
+          await page.waitForTimeout(2500);
+        },
+        async (page) => {
+          const t = await measureTap(
+            page,
+            page.getByRole('button', { name: 'EQUIPOS', exact: true }),
+            'EquiposWidget',
+          );
+          await page.goBack();
+          await gone(page, 'EquiposWidget');
+          await page.waitForTimeout(300);
+          return t;
+        },
+        { input },
+      );
+      await latency(
+        named('tab switch', input),
+        async (page, { base }) => {
+          await page.goto(`${base}/club`);
+          await page.getByTestId('ClubWidget').waitFor();
+          await page.waitForTimeout(500);
+        },
+        async (page, i) => {
+          const [tab, id] = i % 2 ? ['Club', 'ClubWidget'] : ['Sponsors', 'SponsorsWidget'];
+          const t = await measureTap(page, page.getByRole('tab', { name: tab, exact: true }), id);
+          await page.waitForTimeout(300);
+          return t;
+        },
+        { input },
+      );
+      await latency(
+        named('push and pop a team page', input),
+        async (page, { base }) => {
+          await page.goto(`${base}/plantillaequiposMINIafem`);
+          await page.getByTestId('PlantillaequiposMINIafemWidget').waitFor();
+          await page.waitForTimeout(500);
+        },
+        async (page) => {
+          const t = await measureTap(
+            page,
+            page.getByRole('button', { name: 'Plantilla', exact: true }),
+            'MiniFemAWidget',
+          );
+          await press(
+            page,
+            page.getByTestId('MiniFemAWidget').getByRole('button', { name: 'Volver' }),
+          );
+          await gone(page, 'MiniFemAWidget');
+          await page.waitForTimeout(300);
+          return t;
+        },
+        { input },
+      );
+    }
 
   // Frames while a page's load animations play: from the first frame that shows the page
   // (its own first paint is the navigation's cost) until the animations have ended.

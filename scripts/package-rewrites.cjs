@@ -8,6 +8,8 @@ const path = require('path');
 // another version, a file that moved or an import whose text changed (a new version writing
 // `./x.js` for `./x`, say) stops the build here instead of silently shipping the full modules.
 // `files`: files of the package that a stand-in reads itself, which must still be there.
+// A rule names the importing `file` or `folder` of the package, or, for a module the app's code
+// imports itself, the `module` (its file), answered wherever it is imported from by those names.
 const packages = {
   '@react-navigation/native-stack': { version: '7.21.2' },
   '@react-navigation/elements': {
@@ -23,7 +25,18 @@ const packages = {
     ],
   },
   '@react-navigation/core': { version: '7.25.1' },
-  'react-native-web': { version: '0.21.4', files: ['dist/modules/ImageLoader/index.js'] },
+  'react-native-web': {
+    version: '0.21.4',
+    files: [
+      'dist/modules/ImageLoader/index.js',
+      // Read by the Pressable's stand-in.
+      'dist/modules/useHover/index.js',
+      'dist/modules/useMergeRefs/index.js',
+      'dist/modules/usePressEvents/index.js',
+      'dist/exports/StyleSheet/index.js',
+      'dist/exports/View/index.js',
+    ],
+  },
   'expo-font': { version: '57.0.4' },
   '@expo/vector-icons': { version: '15.1.1' },
   // No rewrite: page chunks fetched ahead are set up in slices by wrapping the module runtime's
@@ -70,6 +83,22 @@ const rewrites = [
     file: 'dist/exports/Image/index.js',
     imports: ['../../modules/ImageLoader'],
     shim: shim('widgets/ff_image_loader.web.js'),
+  },
+  // react-native-web's Pressable draws itself again on every change of its hovered, focused and
+  // pressed state, four to six times a tap; the stand-in only for the states its style or
+  // children read. The browser build's Babel imports it by its own file wherever code names
+  // `Pressable` of 'react-native'; the package's index imports it too.
+  {
+    package: 'react-native-web',
+    module: 'dist/exports/Pressable/index.js',
+    imports: ['react-native-web/dist/exports/Pressable'],
+    shim: shim('widgets/ff_pressable.web.js'),
+  },
+  {
+    package: 'react-native-web',
+    file: 'dist/index.js',
+    imports: ['./exports/Pressable'],
+    shim: shim('widgets/ff_pressable.web.js'),
   },
   // expo-font waits for a face with the 'fontfaceobserver' package: browsers have that built in.
   {
@@ -131,6 +160,12 @@ function checkRewrittenPackages(projectRoot, table = { packages, rewrites }) {
     if (!fs.existsSync(path.join(projectRoot, rule.shim))) {
       problems.push(`${rule.shim}, the stand-in for ${rule.imports.join(', ')}, is gone`);
     }
+    if (rule.module) {
+      if (!fs.existsSync(path.join(root, rule.module))) {
+        problems.push(`${rule.package}/${rule.module} is gone`);
+      }
+      continue;
+    }
     const where = rule.file ?? rule.folder;
     const files = rule.file
       ? [rule.file]
@@ -166,11 +201,16 @@ function checkRewrittenPackages(projectRoot, table = { packages, rewrites }) {
 function rewriteFor(projectRoot, originModulePath, moduleName) {
   for (const rule of rewrites) {
     if (!rule.imports.includes(moduleName) && !rule.resolvedAs?.includes(moduleName)) continue;
+    const shimPath = path.join(projectRoot, rule.shim);
+    if (rule.module) {
+      if (originModulePath !== shimPath) return shimPath;
+      continue;
+    }
     const inside = path.join(rule.package, ...(rule.file ?? rule.folder).split('/'));
     const matches = rule.file
       ? originModulePath.endsWith(inside)
       : path.dirname(originModulePath).endsWith(inside);
-    if (matches) return path.join(projectRoot, rule.shim);
+    if (matches) return shimPath;
   }
   return undefined;
 }

@@ -31,6 +31,12 @@ const table = {
   rewrites: [
     { package: 'some-pkg', file: 'lib/a.js', imports: ['./list'], shim: 'src/stand_in.js' },
     { package: 'some-pkg', folder: 'lib/header', imports: ['kit'], shim: 'src/stand_in.js' },
+    {
+      package: 'some-pkg',
+      module: 'lib/b.js',
+      imports: ['some-pkg/lib/b'],
+      shim: 'src/stand_in.js',
+    },
   ],
 };
 const sources = {
@@ -38,6 +44,7 @@ const sources = {
   'lib/a.js': "import List from './list';\nexport default List;",
   'lib/header/Header.js': "const kit = require('kit');",
   'lib/header/Other.js': 'export {};',
+  'lib/b.js': 'export {};',
 };
 
 test('the installed packages match what the rewrites were written for', () => {
@@ -57,6 +64,11 @@ test('a rewrite that no longer applies stops the build', () => {
       'a file a stand-in reads, gone',
       project('1.2.3', { ...sources, 'lib/read.js': undefined }),
       /some-pkg\/lib\/read\.js is gone/,
+    ],
+    [
+      'a module the app imports, gone',
+      project('1.2.3', { ...sources, 'lib/b.js': undefined }),
+      /some-pkg\/lib\/b\.js is gone/,
     ],
     [
       'an import written with an ending',
@@ -110,4 +122,10 @@ test('the stand-ins answer the rewritten imports from their files only', () => {
     undefined,
   );
   assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), elements), undefined);
+  // A module the app's code imports itself is answered wherever it is imported from, but for
+  // the stand-in's own imports.
+  const pressable = 'react-native-web/dist/exports/Pressable';
+  const standIn = rewriteFor(projectRoot, join(projectRoot, 'src', 'x.tsx'), pressable);
+  assert.match(standIn, /ff_pressable\.web\.js$/);
+  assert.equal(rewriteFor(projectRoot, standIn, pressable), undefined);
 });
