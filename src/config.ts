@@ -73,10 +73,6 @@ export const config = {
    */
   introVideoSize: { width: 720, height: 1280 },
 
-  /**
-   * Browsers: the web app's manifest and the home-screen icon (iOS), named by the page once its
-   * first screen is up (the first paint does not wait for them); the web export writes them.
-   */
   tabs: {
     /**
      * Browsers: how long the user leaves the tab shell alone (no tap, key, wheel or touch) before
@@ -86,6 +82,10 @@ export const config = {
     buildAheadAfterQuietMs: 500,
   },
 
+  /**
+   * Browsers: the web app's manifest and the home-screen icon (iOS), named by the page once its
+   * first screen is up (the first paint does not wait for them); the web export writes them.
+   */
   webApp: { manifestPath: '/manifest.webmanifest', touchIconPath: '/icons/icon-192.png' },
 } as const;
 

@@ -5,6 +5,7 @@ import { Platform, useColorScheme } from 'react-native';
 import { AppRoot } from './app_root';
 import { config } from './config';
 import { prefetchPages } from './ff/nav/page_ref';
+import { whenIdle } from './ff/page/ff_after_paint';
 import { registerPlatformFacilities } from './ff/platform/ff_platform';
 import { FFSafeAreaProvider } from './ff/platform/ff_safe_area';
 import { FFSettingsProvider } from './ff/platform/ff_settings';
@@ -60,11 +61,7 @@ function afterFirstScreen(work: () => void): void {
     work();
     return;
   }
-  const idle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => work(), { timeout: 10000 })
-      : setTimeout(work, 1000);
-  requestAnimationFrame(() => setTimeout(idle, 0));
+  requestAnimationFrame(() => setTimeout(() => whenIdle(work, 10000, 1000), 0));
 }
 
 /** Shows nothing until start-up has finished; the splash screen covers that moment. */

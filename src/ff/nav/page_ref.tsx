@@ -1,6 +1,7 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 
 import { loadInSlices } from './page_ref_slices';
+import { whenIdle } from '../page/ff_after_paint';
 import { PageErrorBoundary } from '../page/ff_error_boundary';
 import { codeLoaded, reloadIfCodeIsGone } from '../web_build/ff_reload';
 
@@ -121,10 +122,7 @@ export function pageRefs<T extends { [K in keyof T]: Loader<Record<K, unknown>> 
 export function prefetchPages(pages: readonly PageRef[]): () => void {
   let stopped = false;
   const queue = [...new Set(pages)].filter((p) => !p.loaded());
-  const idle = (work: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(work, { timeout: 2000 })
-      : setTimeout(work, 50);
+  const idle = (work: () => void) => whenIdle(work, 2000, 50);
   const next = () => {
     if (stopped) return;
     const page = queue.shift();

@@ -7,6 +7,8 @@
 // It wraps the module runtime's `__d` and `__loadBundleAsync` as metro-runtime 0.84.5 defines
 // them; the build stops on another version (scripts/package-rewrites.cjs).
 
+import { whenIdle } from '../page/ff_after_paint';
+
 type Define = (factory: unknown, id: unknown, dependencyMap?: unknown, ...rest: unknown[]) => void;
 type Runtime = {
   __d?: Define;
@@ -69,10 +71,7 @@ function setUpOrder(ids: readonly number[]): number[] {
   return order;
 }
 
-const later = (work: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(work, { timeout: 1000 })
-    : setTimeout(work, 0);
+const later = (work: () => void) => whenIdle(work, 1000, 0);
 
 function setUp(slicer: Slicer): Promise<void> {
   const order = setUpOrder(fresh.splice(0));

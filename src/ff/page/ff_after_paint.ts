@@ -22,3 +22,16 @@ export function afterPaint(run: () => void): () => void {
     clearTimeout(fallback);
   };
 }
+
+/**
+ * Calls `work` once the browser is idle, at the latest after `timeoutMs`; where the browser has no
+ * idle callbacks (Safari), after `fallbackMs`. Returns a cancel function.
+ */
+export function whenIdle(work: () => void, timeoutMs: number, fallbackMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => work(), { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, fallbackMs);
+  return () => clearTimeout(id);
+}

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { afterPaint } from './ff_after_paint';
+import { afterPaint, whenIdle } from './ff_after_paint';
 
 /** Browsers build a page ahead, out of sight, so that a tap only has to show it. */
 export const canBuildAhead = true;
@@ -132,18 +132,9 @@ function listenForInput() {
 export function whenQuiet(run: () => void, quietMs: number): () => void {
   listenForInput();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
-  // Safari has no idle callbacks: a short timer stands in.
-  const requestIdle = (work: () => void): number =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(work, { timeout: 1000 })
-      : (setTimeout(work, 50) as unknown as number);
-  const cancelIdle =
-    typeof cancelIdleCallback === 'function'
-      ? cancelIdleCallback
-      : (id: number) => clearTimeout(id);
+  let cancelIdle: (() => void) | undefined;
   const check = () => {
-    idle = undefined;
+    cancelIdle = undefined;
     const left = lastInput + quietMs - now();
     if (left > 0) {
       timer = setTimeout(check, left);
@@ -151,16 +142,21 @@ export function whenQuiet(run: () => void, quietMs: number): () => void {
     }
     // An input while waiting for the idle moment starts the wait again.
     const since = lastInput;
-    idle = requestIdle(() => {
-      idle = undefined;
-      if (lastInput !== since) check();
-      else run();
-    });
+    cancelIdle = whenIdle(
+      () => {
+        cancelIdle = undefined;
+        if (lastInput !== since) check();
+        else run();
+      },
+      1000,
+      // Safari has no idle callbacks: a short timer stands in.
+      50,
+    );
   };
   check();
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdle(idle);
+    cancelIdle?.();
   };
 }
 
