@@ -47,4 +47,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A polyfill notes each module's dependencies as the bundles define them, so that browsers set
+// up the main bundle in short slices at start-up (src/ff/nav/page_ref_slices.web.ts). (Expo
+// answers `getPolyfills` itself for browsers; this list goes to every platform, and the
+// polyfill does nothing outside a browser.)
+config.serializer.polyfillModuleNames = [
+  ...(config.serializer.polyfillModuleNames ?? []),
+  path.join(__dirname, 'src', 'ff', 'nav', 'page_ref_slices_graph.js'),
+];
+
 module.exports = config;

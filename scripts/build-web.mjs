@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
-import { addCompileHints } from './compile-hints.mjs';
+import { addCompileHints, splitEntryBundle } from './compile-hints.mjs';
 import { precompress } from './precompress.mjs';
 import {
   chromiumMissing,
@@ -59,8 +59,10 @@ const r = spawnSync(
   },
 );
 if (r.status !== 0) process.exit(r.status ?? 1);
-// The first screen's scripts compiled while they download rather than function by function on
-// the main thread as they first run (first, as every later step reads or hashes these files).
+// The entry bundle in parts, each run in a task of its own, and the first screen's scripts
+// compiled while they download rather than function by function on the main thread as they
+// first run (first, as every later step reads or hashes these files).
+console.log(`The entry bundle in ${splitEntryBundle(dist).length} parts`);
 console.log(`Compile hints in ${addCompileHints(dist).join(', ')}`);
 
 const source = readFileSync('src/config.ts', 'utf8');

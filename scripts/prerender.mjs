@@ -391,14 +391,23 @@ export function bootFile() {
   return `ff-boot-${hash}.js`;
 }
 
+/** react-native-web's style sheet (0.21.4: `StyleSheet/dom`), and the copy's rules of it. */
+const appSheetId = 'react-native-stylesheet';
+const copySheetId = 'ff-prerendered-sheet';
+
 /** The shell's HTML with the copy put in. */
 export function prerenderedHtml(shell, { markup, sheets, title }) {
-  const styles = sheets
-    .map(
+  // The copy's rules of react-native-web's sheet go under a name of their own, and the app gets
+  // an empty sheet of that name after them: at its set-up react-native-web reads back every rule
+  // of a sheet it finds (a long task on a slow phone) and would find the copy's. Its own rules
+  // come later in the document, so they win wherever the two differ; the copy's go with the copy.
+  const styles = [
+    ...sheets.map(
       (s) =>
-        `<style${s.id ? ` id="${escapeHtml(s.id)}"` : ''}>${s.text.replace(/<\//g, '<\\/')}</style>`,
-    )
-    .join('\n');
+        `<style${s.id ? ` id="${escapeHtml(s.id === appSheetId ? copySheetId : s.id)}"` : ''}>${s.text.replace(/<\//g, '<\\/')}</style>`,
+    ),
+    `<style id="${appSheetId}"></style>`,
+  ].join('\n');
   // The app's root stays hidden until its first page is drawn; the copy lies over it.
   const own =
     `<style id="ff-prerender-style">` +

@@ -54,8 +54,17 @@ test('the copy goes over the root, inert, and the code waits for the start-up sc
   );
   assert.doesNotMatch(html, /<script src="\/_expo/);
   assert.match(html, new RegExp(`<script src="/${bootFile()}" defer></script>\\n</body>`));
-  // The app's style sheet keeps its id, so the app carries on with it.
-  assert.match(html, /<style id="react-native-stylesheet">\[stylesheet-group="0"\]\{\}/);
+  // The copy's rules of the app's style sheet are its own, and the app starts from an empty
+  // sheet of its name placed after them (its rules win where the two differ).
+  assert.match(
+    html,
+    /<style id="ff-prerendered-sheet">\[stylesheet-group="0"\]\{\}\n\.css-1\{display:flex\}<\/style>/,
+  );
+  assert.match(
+    html,
+    /<\/style>\n<style id="react-native-stylesheet"><\/style>\n<style id="ff-prerender-style">/,
+  );
+  assert.equal(html.match(/id="react-native-stylesheet"/g).length, 1);
   // A style text cannot close its element early.
   assert.doesNotMatch(html, /<\/style><script>alert/);
   assert.match(html, /<title>Club · Cd Velmora &lt;&amp;&gt;<\/title>/);

@@ -8,3 +8,8 @@ export function loadInSlices<T>(load: () => Promise<T>): {
 } {
   return { promise: load(), hurry: () => {} };
 }
+
+/** Phones: the app's modules are set up by the app's first require (the splash screen is up). */
+export function setUpInSlices(_root: number): Promise<void> {
+  return Promise.resolve();
+}

@@ -125,3 +125,121 @@ describe('page code fetched ahead, in browsers', () => {
     expect(setUpOrder).toEqual(natural().slice(0, 3));
   });
 });
+
+// Start-up in browsers: the main bundle's modules, from the dependencies the build's polyfill
+// noted, set up deps first in short tasks before the root is required.
+describe('the main bundle set up in slices, in browsers', () => {
+  type Module = { deps: number[]; uses: number[]; state: 'new' | 'busy' | 'done'; ms: number };
+  const graph = new Map<number, number[]>();
+  const defined = new Map<number, Module>();
+  // What each task set up ('|' starts a task), and any module that found, half set up, a
+  // module it uses as soon as it is set up.
+  const log: (number | '|')[] = [];
+  const faults: string[] = [];
+  const define = (id: number, deps: number[], uses: number[] = deps, ms = 3) => {
+    graph.set(id, deps);
+    defined.set(id, { deps, uses, state: 'new', ms });
+  };
+  // The bundler's require: a module's deps in their order, then its own code (a module of
+  // another chunk is imported later, by the code that wants it).
+  const load = (id: number): void => {
+    const m = defined.get(id);
+    if (!m || m.state !== 'new') return;
+    m.state = 'busy';
+    for (const d of m.deps) load(d);
+    for (const u of m.uses) if (defined.get(u)?.state === 'busy') faults.push(`${id} used ${u}`);
+    clock += m.ms;
+    m.state = 'done';
+    log.push(id);
+  };
+  const realChannel = globalThis.MessageChannel;
+  let setUpInSlices: (root: number) => Promise<void>;
+  beforeAll(() => {
+    // (a task is a timer here, so that the test moves the tasks on)
+    class Channel {
+      port1 = { onmessage: null as null | (() => void), close: () => {} };
+      port2 = {
+        postMessage: () =>
+          setTimeout(() => {
+            log.push('|');
+            this.port1.onmessage?.();
+          }, 0),
+      };
+    }
+    globalThis.MessageChannel = Channel as unknown as typeof MessageChannel;
+    ({ setUpInSlices } =
+      jest.requireActual<typeof import('./page_ref_slices.web')>('./page_ref_slices.web'));
+  });
+  afterAll(() => {
+    globalThis.MessageChannel = realChannel;
+    delete (runtime as { __ffModuleDependencies?: unknown }).__ffModuleDependencies;
+  });
+  beforeEach(() => {
+    graph.clear();
+    defined.clear();
+    log.length = 0;
+    faults.length = 0;
+    runtime.__r = ((id: number) => load(id)) as Runtime['__r'];
+    (runtime as { __ffModuleDependencies?: unknown }).__ffModuleDependencies = graph;
+  });
+  afterAll(() => void (runtime.__r = requireModule));
+
+  const run = async (root: number) => {
+    let done = false;
+    void setUpInSlices(root).then(() => (done = true));
+    for (let i = 0; i < 50 && !done; i++) await jest.advanceTimersToNextTimerAsync();
+    expect(done).toBe(true);
+  };
+  const tasks = () =>
+    log
+      .join(' ')
+      .split('|')
+      .map((t) => t.trim())
+      .filter(Boolean);
+
+  it('sets up what the root reaches deps first, never more than a slice in a task', async () => {
+    // 1 (the root) imports 2 and 3; 3 imports 4 and 2; 9 is in the bundle but not reached; 7
+    // is a page's module of a chunk not fetched (no noted dependencies).
+    define(1, [2, 3]);
+    define(2, []);
+    define(3, [4, 2, 7]);
+    define(4, []);
+    define(9, []);
+    await run(1);
+    expect(log.filter((e) => e !== '|')).toEqual([2, 4, 3, 1]);
+    // 8 ms slices of 3 ms modules: three at most each.
+    expect(tasks()).toEqual(['2 4 3', '1']);
+  });
+
+  it('enters a cycle where the root would, so no module finds one it uses half set up', async () => {
+    // 1 imports 2; 2 imports 3 and uses it at once; 3 imports 2 back and uses it only later.
+    // Deps first alone would set up 3 first, and 3's import would set up 2 around it.
+    define(1, [2]);
+    define(2, [3]);
+    define(3, [2], []);
+    await run(1);
+    expect(faults).toEqual([]);
+    expect(log.filter((e) => e !== '|')).toEqual([3, 2, 1]);
+  });
+
+  it('gives a long module a task of its own and carries on past a failing one', async () => {
+    define(1, [2, 3, 4]);
+    define(2, []);
+    define(3, [], [], 30);
+    define(4, []);
+    runtime.__r = ((id: number) => {
+      if (id === 2) throw new Error('module 2 failed');
+      load(id);
+    }) as Runtime['__r'];
+    await run(1);
+    // (the root's own require meets 2 again, and reports it if it fails again)
+    expect(tasks()).toEqual(['3', '4 2 1']);
+  });
+
+  it('leaves everything to the root’s require where no dependencies were noted', async () => {
+    delete (runtime as { __ffModuleDependencies?: unknown }).__ffModuleDependencies;
+    define(1, []);
+    await setUpInSlices(1);
+    expect(log).toEqual([]);
+  });
+});

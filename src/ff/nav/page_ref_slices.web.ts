@@ -6,12 +6,15 @@
 // slices are done has the rest set up at once: it never waits for idle time.
 // It wraps the module runtime's `__d` and `__loadBundleAsync` as metro-runtime 0.84.5 defines
 // them; the build stops on another version (scripts/package-rewrites.cjs).
+// Start-up does the same for the main bundle (`setUpInSlices`), from the dependencies a polyfill
+// of the web build noted as the bundle defined its modules (page_ref_slices_graph.js).
 
 import { whenIdle } from '../page/ff_after_paint';
 
 type Define = (factory: unknown, id: unknown, dependencyMap?: unknown, ...rest: unknown[]) => void;
 type Runtime = {
   __d?: Define;
+  __ffModuleDependencies?: Map<number, readonly number[]>;
   __r?: (id: number) => unknown;
   __loadBundleAsync?: (path: unknown) => Promise<void>;
 };
@@ -128,4 +131,90 @@ export function loadInSlices<T>(load: () => Promise<T>): {
       slicer.finish?.();
     },
   };
+}
+
+/**
+ * The modules `root` reaches, each group of modules that import one another (a cycle) as one
+ * entry, groups deps first: the order in which requiring `root` would set them up. A cycle is
+ * entered where that require would enter it (the member reached first), so each module still
+ * finds, half set up, only the modules it would have found so.
+ */
+export function startUpOrder(
+  root: number,
+  graph: ReadonlyMap<number, readonly number[]>,
+): number[] {
+  const order: number[] = [];
+  const index = new Map<number, number>();
+  const low = new Map<number, number>();
+  const stack: number[] = [];
+  const onStack = new Set<number>();
+  // (Tarjan's strongly connected components, which come out deps first; the first module of a
+  // component to be reached is its root.)
+  const visit = (id: number) => {
+    index.set(id, index.size);
+    low.set(id, index.get(id)!);
+    stack.push(id);
+    onStack.add(id);
+    for (const d of graph.get(id)!) {
+      if (!graph.has(d)) continue;
+      if (!index.has(d)) {
+        visit(d);
+        low.set(id, Math.min(low.get(id)!, low.get(d)!));
+      } else if (onStack.has(d)) {
+        low.set(id, Math.min(low.get(id)!, index.get(d)!));
+      }
+    }
+    if (low.get(id) !== index.get(id)) return;
+    let member: number;
+    do {
+      member = stack.pop()!;
+      onStack.delete(member);
+    } while (member !== id);
+    order.push(id);
+  };
+  if (graph.has(root)) visit(root);
+  return order;
+}
+
+/** A task of its own, at once (a timer's is put off by 4 ms once timers nest). */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') {
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * Sets up module `root` of the main bundle with everything it imports, deps first, a few
+ * modules per task (each task at most a slice, unless one module alone takes longer), so that a
+ * slow phone keeps painting and answering input while the code starts. Without the noted
+ * dependencies (another runtime, tests) it does nothing: the caller's require sets up the rest.
+ */
+export async function setUpInSlices(root: number): Promise<void> {
+  const graph = runtime.__ffModuleDependencies;
+  const load = runtime.__r;
+  if (!graph || typeof load !== 'function') return;
+  // (out of the task that runs the bundle, which is long enough)
+  await nextTask();
+  const order = startUpOrder(root, graph);
+  let next = 0;
+  while (next < order.length) {
+    if (next > 0) await nextTask();
+    const until = performance.now() + kSliceMs;
+    do {
+      try {
+        load(order[next]!);
+      } catch {
+        // The caller's require reports it, as it would have without slices.
+      }
+      next++;
+    } while (next < order.length && performance.now() < until);
+  }
 }
