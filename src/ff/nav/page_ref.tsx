@@ -51,10 +51,12 @@ export function pageRef(name: string, load: () => Promise<Record<string, unknown
   let component: PageComponent | undefined;
   let loading: Promise<PageComponent> | undefined;
   let wanted = false;
-  // Fetched ahead, the code is set up in short slices; a visit has the rest set up at once.
+  // The code is set up in short slices: in idle time when fetched ahead, at once one after
+  // another for a page on its way to the screen; a visit has the rest of a fetch ahead set up
+  // at once.
   let hurry = () => {};
   const start = (prefetch: boolean) => {
-    if (!prefetch) return load();
+    if (!prefetch) return loadInSlices(load, { prompt: true }).promise;
     const sliced = loadInSlices(load);
     hurry = sliced.hurry;
     return sliced.promise;

@@ -2,7 +2,10 @@
  * Phones: a page's code fetched ahead is set up as it arrives (their bundles hold every page).
  * See the browsers' form for the slices.
  */
-export function loadInSlices<T>(load: () => Promise<T>): {
+export function loadInSlices<T>(
+  load: () => Promise<T>,
+  _options: { prompt?: boolean } = {},
+): {
   promise: Promise<T>;
   hurry: () => void;
 } {

@@ -111,6 +111,27 @@ describe('page code fetched ahead, in browsers', () => {
     expect(page.loaded()).toBeDefined();
   });
 
+  it('sets up a page on its way to the screen in tasks one after another, with no idle wait', async () => {
+    // Idle time never comes: a page waiting for its code must not wait for it.
+    const idle = jest.fn();
+    Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: () => {} });
+    try {
+      const page = pageRef(`Page${base + 10}`, importPage);
+      let drawn = false;
+      void page.preload().then(() => (drawn = true));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      // Not in the task that received the chunk.
+      expect(setUpOrder).toEqual([]);
+      for (let i = 0; i < 20 && !drawn; i++) await jest.advanceTimersToNextTimerAsync();
+      expect(drawn).toBe(true);
+      expect(idle).not.toHaveBeenCalled();
+      expect(setUpOrder).toEqual(natural());
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+    }
+  });
+
   it('leaves a failing module to the import, which reports it as before', async () => {
     failing = base + 12;
     const before = loads;

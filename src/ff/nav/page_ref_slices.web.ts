@@ -22,7 +22,7 @@ type Runtime = {
 /** The longest a slice runs (a slow phone's task stays well under 50 ms). */
 const kSliceMs = 8;
 
-type Slicer = { hurried: boolean; finish?: () => void };
+type Slicer = { hurried: boolean; prompt: boolean; finish?: () => void };
 
 const runtime = globalThis as unknown as Runtime;
 // The dependencies of each module a chunk defined once slicing was set up, and those not yet
@@ -74,9 +74,11 @@ function setUpOrder(ids: readonly number[]): number[] {
   return order;
 }
 
-const later = (work: () => void) => whenIdle(work, 1000, 0);
+const idle = (work: () => void) => whenIdle(work, 1000, 0);
+const prompt = (work: () => void) => void nextTask().then(work);
 
 function setUp(slicer: Slicer): Promise<void> {
+  const later = slicer.prompt ? prompt : idle;
   const order = setUpOrder(fresh.splice(0));
   let next = 0;
   const run = (until: number) => {
@@ -107,15 +109,20 @@ function setUp(slicer: Slicer): Promise<void> {
 }
 
 /**
- * Runs `load` (the import of a page's code, fetched ahead): the modules it fetches are set up in
- * short slices before it resolves. `hurry` sets up the rest at once (a tap wants the page).
+ * Runs `load` (the import of a page's code): the modules it fetches are set up in short slices
+ * before it resolves, in idle time when the code is fetched ahead, in tasks one after another
+ * when a page on its way to the screen waits for it (`prompt`: the start page's first page, a
+ * visit of a page not fetched yet). `hurry` sets up the rest at once (a tap wants the page).
  */
-export function loadInSlices<T>(load: () => Promise<T>): {
+export function loadInSlices<T>(
+  load: () => Promise<T>,
+  options: { prompt?: boolean } = {},
+): {
   promise: Promise<T>;
   hurry: () => void;
 } {
   if (!install()) return { promise: load(), hurry: () => {} };
-  const slicer: Slicer = { hurried: false };
+  const slicer: Slicer = { hurried: false, prompt: !!options.prompt };
   current = slicer;
   let promise: Promise<T>;
   try {
