@@ -12,7 +12,6 @@ import {
   type ScreenNavigation,
   type ScreenProps,
 } from './ff_push_ahead_core';
-import { afterPaint } from '../page/ff_after_paint';
 import {
   hasSlotAhead,
   makeShowing,
@@ -97,7 +96,7 @@ type Entry = {
   readonly showing: ReturnType<typeof makeShowing>;
   readonly forwarder: ReturnType<typeof forwardingNavigation>;
   readonly route: { key: string; name: string; params: object | undefined };
-  /** Committed and painted once: ready to be handed over. */
+  /** Committed: ready to be handed over. */
   built: boolean;
   /** In its route's screen. */
   attached: boolean;
@@ -169,7 +168,17 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
       }
       create(from, want, page);
     };
-    waiting = { from, key: want.key, cancel: whenQuiet(start, options.quietMs) };
+    // Quiet both since the screen came on top (a way back has no input of its own: its frames
+    // come first) and since the user's last input.
+    let cancelQuiet = () => {};
+    const timer = setTimeout(() => {
+      cancelQuiet = whenQuiet(start, options.quietMs);
+    }, options.quietMs);
+    const cancel = () => {
+      clearTimeout(timer);
+      cancelQuiet();
+    };
+    waiting = { from, key: want.key, cancel };
   }
 
   function create(from: AheadScreen, push: NextPush, page: React.ReactElement) {
@@ -221,14 +230,10 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
   }
 
   function EntryView({ entry }: { entry: Entry }) {
+    // Committed, the page can be handed over: it is laid out afresh in its screen in any case.
     useLayoutEffect(() => {
-      const cancel = afterPaint(() => {
-        entry.built = true;
-      });
-      return () => {
-        cancel();
-        entry.layer.remove();
-      };
+      entry.built = true;
+      return () => entry.layer.remove();
     }, [entry]);
     return (
       <NavigationContext.Provider value={entry.forwarder.navigation as never}>
