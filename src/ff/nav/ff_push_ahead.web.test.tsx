@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRouter, useFFNavigation, usePushAhead, type FFNavigation } from './create_router';
+import { usePageOnTop } from './ff_on_top';
 import { AppStateNotifier } from './ff_route';
 import { eagerPageRef } from './page_ref';
-import { usePageOnTop } from './ff_on_top';
 import { FFModel } from '../models/ff_model';
 import { definePage } from '../page/ff_page';
 
