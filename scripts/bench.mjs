@@ -446,6 +446,9 @@ try {
   // the frame that should show it, which a finger does not. `--mouse` does the same for every
   // interaction.
   const inputs = args.includes('--mouse') ? ['touch', 'mouse'] : ['touch'];
+  // After the way back from a pushed page, the user looks at the page again before the next tap
+  // (long enough for the page it will likeliest open next to be built ahead, as a user's pause is).
+  const backThenTapMs = 1500;
   const named = (name, input) => (input === 'mouse' ? `${name}, mouse` : name);
   if (floorPart) {
     if (!floorFiles) throw new Error(`The router floor's export is missing from ${floorDist}`);
@@ -489,6 +492,7 @@ try {
           );
           await page.goBack();
           await gone(page, 'HomeWidget');
+          await page.waitForTimeout(backThenTapMs);
           return t;
         },
         { input },
@@ -509,7 +513,7 @@ try {
           );
           await page.goBack();
           await gone(page, 'EquiposWidget');
-          await page.waitForTimeout(300);
+          await page.waitForTimeout(backThenTapMs);
           return t;
         },
         { input },
@@ -547,7 +551,7 @@ try {
             page.getByTestId('MiniFemAWidget').getByRole('button', { name: 'Volver' }),
           );
           await gone(page, 'MiniFemAWidget');
-          await page.waitForTimeout(300);
+          await page.waitForTimeout(backThenTapMs);
           return t;
         },
         { input },

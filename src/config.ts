@@ -82,6 +82,14 @@ export const config = {
     buildAheadAfterQuietMs: 500,
   },
 
+  pushes: {
+    /**
+     * Browsers: how long the user leaves a page alone before the page it will likeliest open
+     * next is built out of sight, as for the tab shell's sections.
+     */
+    buildAheadAfterQuietMs: 500,
+  },
+
   /**
    * Browsers: the web app's manifest and the home-screen icon (iOS), named by the page once its
    * first screen is up (the first paint does not wait for them); the web export writes them.

@@ -17,6 +17,7 @@ export function createAppRouter(notifier: AppStateNotifier = AppStateNotifier.in
     notifier,
     titleOf: pageTitle,
     prefixes: config.appLinkPrefixes,
+    buildAheadAfterQuietMs: config.pushes.buildAheadAfterQuietMs,
   });
 }
 

@@ -12,7 +12,7 @@ import {
   type Curve,
 } from '../../ff/animations/ff_animations';
 import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
-import { useFFNavigation } from '../../ff/nav/create_router';
+import { useFFNavigation, usePushAhead } from '../../ff/nav/create_router';
 import { definePage } from '../../ff/page/ff_page';
 import { LinearProgressBar } from '../../ff/progress_bar/ff_progress_bar';
 import { colors, palette } from '../../ff/theme/ff_colors';
@@ -121,6 +121,8 @@ const rowShifts = new Map(
 function EquiposBody({ model }: { model: EquiposModel }) {
   const rebuild = useRebuild();
   const nav = useFFNavigation();
+  // The category last opened from here is the likeliest next: it is built while the user is back.
+  usePushAhead();
   const animations = useAnimationMap(buildAnimations);
   const buttonOptions = useCategoryButtonOptions();
 

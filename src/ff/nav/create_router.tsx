@@ -23,15 +23,22 @@ import React, {
 } from 'react';
 import { Platform } from 'react-native';
 
+import { createPushAhead } from './ff_push_ahead';
+import {
+  kAheadParam,
+  nextPush,
+  ScreenAheadContext,
+  type AheadScreen,
+  type PushAhead,
+} from './ff_push_ahead_core';
 import {
   AppStateNotifier,
   FFParameters,
   FFRoute,
-  TransitionInfo,
-  kTransitionInfoKey,
   transitionInfoOf,
   type ExtraMap,
   type PageBuilder,
+  type TransitionInfo,
   type RouterState,
 } from './ff_route';
 import { routeObserver } from './ff_route_observer';
@@ -42,8 +49,14 @@ import { setPageErrorHome } from '../page/ff_page';
 import { focusPageIn } from '../widgets/ff_focus_ring';
 import { ToastHost } from '../widgets/ff_toast';
 
-/** What a navigation carries in React Navigation's params. */
-export type RouteParams = { __query?: Record<string, string>; __extra?: ExtraMap } | undefined;
+export { usePushAhead } from './ff_push_ahead_core';
+
+/**
+ * What a navigation carries in React Navigation's params (and, for a push whose page was built
+ * ahead, which one).
+ */
+export type RouteParams =
+  { __query?: Record<string, string>; __extra?: ExtraMap; [kAheadParam]?: string } | undefined;
 /** The param list of a table's route names, for React Navigation's global `RootParamList`. */
 export type ParamListOf<Name extends string> = { [K in Name]: RouteParams };
 type AnyParamList = Record<string, RouteParams>;
@@ -79,6 +92,11 @@ export type RouterOptions<R extends AppRoute> = {
   readonly titleOf: (name: R['name']) => string;
   /** The app's own link schemes ("myapp://"). */
   readonly prefixes: readonly string[];
+  /**
+   * Browsers: how long the user leaves a page alone before the page it will likeliest open next
+   * is built out of sight (`usePushAhead`); 500 ms unless given.
+   */
+  readonly buildAheadAfterQuietMs?: number;
 };
 
 function builderFor<R extends AppRoute>(
@@ -125,11 +143,13 @@ function RouteScreen({
   location,
   params,
   navigation,
+  ahead,
 }: {
   route: FFRoute;
   location: string;
   params: RouteParams;
   navigation: NativeStackNavigationProp<AnyParamList>;
+  ahead: PushAhead;
 }) {
   const [ffParams] = useState(
     () => new FFParameters(routerStateOf(location, params), route.asyncParams),
@@ -151,7 +171,14 @@ function RouteScreen({
       if (!e.data.closing) navigation.setOptions(kBackTransition);
     });
   }, [ffParams, navigation]);
-  return route.builder(ffParams);
+  // The page built ahead for this push, if there is one, else a new one.
+  return (
+    <ahead.Screen
+      navigation={navigation}
+      aheadId={params?.[kAheadParam]}
+      build={() => route.builder(ffParams)}
+    />
+  );
 }
 
 /**
@@ -195,6 +222,8 @@ type NavigationContext = {
   pageOf(routeName: string): PageRef | undefined;
   /** A push waiting for its page's code: further pushes wait with it rather than pile up. */
   pending: Promise<void> | undefined;
+  /** The pages built ahead for pushes. */
+  readonly ahead: PushAhead;
 };
 
 const FFNavigationContext = createContext<NavigationContext | undefined>(undefined);
@@ -219,6 +248,19 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
     if (navigationRef.isReady())
       navigationRef.reset({ index: 0, routes: [{ name: initialRoute.name }] });
   });
+  const ahead = createPushAhead({
+    quietMs: options.buildAheadAfterQuietMs ?? 500,
+    build(push) {
+      const record = locations.recordByName(push.name);
+      const route = routes.find((r) => r.name === push.name);
+      if (!record || !route || !pageOfRecord(record).loaded()) return undefined;
+      const params: RouteParams = push.extra ? { __extra: push.extra } : undefined;
+      const ffParams = new FFParameters(routerStateOf(route.path, params), route.asyncParams);
+      // A page that waits for parameters to load is not built ahead.
+      if (ffParams.hasFutures) return undefined;
+      return <>{route.builder(ffParams)}</>;
+    },
+  });
   const context: NavigationContext = {
     initialRouteName: initialRoute.name,
     pageOf(name) {
@@ -226,6 +268,7 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
       return record ? pageOfRecord(record) : undefined;
     },
     pending: undefined,
+    ahead,
   };
 
   const linking: LinkingOptions<AnyParamList> = {
@@ -293,11 +336,13 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
                     location={route.path}
                     params={r.params}
                     navigation={navigation as NativeStackNavigationProp<AnyParamList>}
+                    ahead={ahead}
                   />
                 )}
               </Stack.Screen>
             ))}
           </Stack.Navigator>
+          <ahead.Host />
           <ToastHost />
         </NavigationContainer>
       </FFNavigationContext.Provider>
@@ -318,15 +363,6 @@ function unknownLocation(path: string): string {
   return withSlash.replace(/^[/\\]+/, '/');
 }
 
-/** Puts the extra map in the form it can travel in (no class instances in navigation state). */
-function plainExtra(extra: ExtraMap | undefined): ExtraMap | undefined {
-  if (!extra) return undefined;
-  const out: ExtraMap = { ...extra };
-  const info = out[kTransitionInfoKey];
-  if (info instanceof TransitionInfo) out[kTransitionInfoKey] = info.toPlain();
-  return out;
-}
-
 export type FFNavigation = {
   /**
    * Opens a page on top. A page whose code is not in memory yet is fetched first, and the page on
@@ -340,20 +376,27 @@ export type FFNavigation = {
 function ffNavigation(
   navigation: NativeStackNavigationProp<AnyParamList>,
   context: NavigationContext,
+  screen: AheadScreen | undefined,
 ): FFNavigation {
   return {
     pushNamed(name, extra) {
-      const plain = plainExtra(extra);
+      const next = nextPush(name, extra);
+      const plain = next.extra;
       // One params type serves every route, so any name of the list is safe here.
       // The new page is built as interruptible work: the page on screen keeps painting (and
-      // answering) until the new one is ready to be shown in one commit.
-      const push = () =>
+      // answering) until the new one is ready to be shown in one commit. A page built ahead for
+      // this very push is handed to the new route's screen instead.
+      const push = () => {
+        const aheadId = context.ahead.take(screen, next);
+        const params: RouteParams =
+          plain || aheadId
+            ? { ...(plain && { __extra: plain }), ...(aheadId && { [kAheadParam]: aheadId }) }
+            : undefined;
         startTransition(() =>
-          (navigation.push as (n: string, p: RouteParams) => void)(
-            name,
-            plain ? { __extra: plain } : undefined,
-          ),
+          (navigation.push as (n: string, p: RouteParams) => void)(name, params),
         );
+        screen?.opened(next);
+      };
       const page = context.pageOf(name);
       if (context.pending) return context.pending;
       if (!page || page.loaded()) {
@@ -380,6 +423,7 @@ function ffNavigation(
 export function useFFNavigation(): FFNavigation {
   const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
   const context = useContext(FFNavigationContext);
+  const screen = useContext(ScreenAheadContext);
   if (!context) throw new Error('useFFNavigation is used outside the router');
-  return ffNavigation(navigation, context);
+  return ffNavigation(navigation, context, screen);
 }

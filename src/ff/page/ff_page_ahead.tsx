@@ -16,6 +16,19 @@ export function useAfterShownPaint(): (run: () => void) => () => void {
   return afterPaint;
 }
 
+/** On phones every page is shown from the start: nothing waits for a reveal. */
+export function makeShowing(_shown: boolean) {
+  return { showing: { afterShownPaint: afterPaint }, reveal: () => {} };
+}
+
+export function ShowingProvider({ children }: { value: unknown; children: React.ReactNode }) {
+  return children;
+}
+
+/** Phones build no section ahead. */
+export const hasSlotAhead = () => false;
+export const onSlotsAhead = (_listener: () => void) => () => {};
+
 /** One page of the shell, filling its box; a page that is not shown is not drawn. */
 export function PageSlot({
   state,

@@ -31,7 +31,7 @@ export function useAfterShownPaint(): Showing['afterShownPaint'] {
 }
 
 /** A page's showing state that can be told, once, that the page is now on screen. */
-function makeShowing(shown: boolean) {
+export function makeShowing(shown: boolean) {
   let isShown = shown;
   const waiting = new Set<() => void>();
   const showing: Showing = {
@@ -55,6 +55,35 @@ function makeShowing(shown: boolean) {
     waiting.clear();
   };
   return { showing, reveal };
+}
+
+/** Hands a page (and what it draws) its showing state. */
+export const ShowingProvider = ShowingContext.Provider;
+
+/**
+ * The pages built ahead by a shell's slots, so that other builders ahead keep within one page:
+ * a shell's section comes first, as the shell is what the user is in.
+ */
+const slotsAhead = new Set<object>();
+const slotsAheadListeners = new Set<() => void>();
+function slotAhead(slot: object, ahead: boolean) {
+  if (ahead === slotsAhead.has(slot)) return;
+  if (ahead) slotsAhead.add(slot);
+  else slotsAhead.delete(slot);
+  for (const listener of [...slotsAheadListeners]) listener();
+}
+
+/** Whether a shell holds a page built ahead. */
+export function hasSlotAhead(): boolean {
+  return slotsAhead.size > 0;
+}
+
+/** Calls `listener` whenever a shell's page ahead comes or goes. Returns the unsubscribing. */
+export function onSlotsAhead(listener: () => void): () => void {
+  slotsAheadListeners.add(listener);
+  return () => {
+    slotsAheadListeners.delete(listener);
+  };
 }
 
 type SlotProps = {
@@ -97,7 +126,12 @@ export function PageSlot({ state, onBuilt, children }: SlotProps) {
   // A page built ahead can be shown in one frame once it has been painted.
   useLayoutEffect(() => {
     if (state !== 'ahead') return;
-    return afterPaint(() => built.current?.());
+    slotAhead(box, true);
+    const cancel = afterPaint(() => built.current?.());
+    return () => {
+      cancel();
+      slotAhead(box, false);
+    };
   }, [state]);
 
   return (

@@ -7,7 +7,7 @@ import {
   AnimationInfo,
   useAnimationMap,
 } from '../../ff/animations/ff_animations';
-import { useFFNavigation, type AppRouteName } from '../../ff/nav/create_router';
+import { useFFNavigation, usePushAhead, type AppRouteName } from '../../ff/nav/create_router';
 import { definePage } from '../../ff/page/ff_page';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, override, textStyle, themed } from '../../ff/theme/ff_theme';
@@ -90,6 +90,8 @@ function HomeBody(_props: { model: HomeModel }) {
   const labelStyle = useLabelStyle();
   const animations = useAnimationMap(buildAnimations);
   const nav = useFFNavigation();
+  // The section last opened from here is the likeliest next: it is built while the user is back.
+  usePushAhead();
 
   const circle = (button: RingButton) =>
     animateOnPageLoad(

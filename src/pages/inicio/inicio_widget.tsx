@@ -8,7 +8,7 @@ import {
   AnimationInfo,
   useAnimationMap,
 } from '../../ff/animations/ff_animations';
-import { useFFNavigation } from '../../ff/nav/create_router';
+import { useFFNavigation, usePushAhead } from '../../ff/nav/create_router';
 import { kTransitionInfoKey, TransitionInfo } from '../../ff/nav/ff_route';
 import { definePage } from '../../ff/page/ff_page';
 import { palette } from '../../ff/theme/ff_colors';
@@ -40,10 +40,15 @@ function entrarOptions(theme: FFTheme): FFButtonOptions {
   });
 }
 
+/** "Entrar" opens the home page at once, with no fade. */
+const kIntoHome = { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 0) };
+
 /** Start page: the intro video on phones and, two seconds in, the way into the app. */
 function InicioBody(_props: { model: InicioModel }) {
   const animations = useAnimationMap(buildAnimations);
   const nav = useFFNavigation();
+  // "Entrar" is the one way on: the home page is built while the user watches the intro.
+  usePushAhead('HOME', kIntoHome);
   const { width } = useWindowDimensions();
   const theme = useFFTheme();
   return (
@@ -70,9 +75,7 @@ function InicioBody(_props: { model: InicioModel }) {
             testID="Inicio.entrar"
             options={entrarOptions(theme)}
             showLoadingIndicator
-            onPressed={() =>
-              nav.pushNamed('HOME', { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 0) })
-            }
+            onPressed={() => nav.pushNamed('HOME', kIntoHome)}
           />,
           animations.get('buttonOnPageLoadAnimation'),
         )}

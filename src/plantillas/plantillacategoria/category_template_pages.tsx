@@ -17,6 +17,7 @@ import { TopBlock } from '../../components/top_block';
 import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
 import {
   useFFNavigation,
+  usePushAhead,
   type AppRouteName as RouteName,
   type FFNavigation,
 } from '../../ff/nav/create_router';
@@ -41,6 +42,8 @@ export function openMiniTeamHub(nav: FFNavigation, entry: MiniTeamEntry): void {
 
 function TeamBlock() {
   const nav = useFFNavigation();
+  // The team last opened from here is built while the user is back.
+  usePushAhead();
   const entry = (e: MiniTeamEntry) => (
     <TeamEntry
       key={e.caption}

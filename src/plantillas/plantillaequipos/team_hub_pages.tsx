@@ -15,7 +15,7 @@ import { TeamTopBlock } from '../../components/team_top_block';
 import type { IcomoonGlyph } from '../../ff/icons/ff_icons';
 import { useLaunchURL, type LaunchURL } from '../../ff/links/ff_links';
 import { useRebuild } from '../../ff/models/ff_model';
-import { useFFNavigation, type FFNavigation } from '../../ff/nav/create_router';
+import { useFFNavigation, usePushAhead, type FFNavigation } from '../../ff/nav/create_router';
 import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
 import { color } from '../../ff/theme/ff_theme';
@@ -43,6 +43,8 @@ function run(action: HubAction, nav: FFNavigation, launchURL: LaunchURL): () => 
 function TeamHubScreen({ model, variant }: { model: TeamHubModel; variant: TeamHubVariant }) {
   const rebuild = useRebuild();
   const nav = useFFNavigation();
+  // The page last opened from the hub (its squad, mostly) is built while the user is back.
+  usePushAhead();
   const launchURL = useLaunchURL();
   const actions = hubActions[variant.team];
   const entry = (name: HubEntryName) => ({

@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+
+import { expect, open, test } from './fixtures';
+import { routeList } from '../src/routes/route_list';
+
+const pageNames = [...new Set(routeList.map((r) => r.page))];
+
+// Once the user leaves a page alone, the page it will likeliest open next ("Entrar"'s home page;
+// elsewhere the page last opened from it) is built out of sight. Until the push nobody may see,
+// tap, focus or hear it; pushed, it is that page, whole, in its route's place, acting for its
+// own route, its animations starting then; popped, it is gone.
+
+/** The pages built ahead anywhere in the document (the pre-rendered copy left aside). */
+const pagesAhead = (app: Page) =>
+  app.evaluate(
+    (names) =>
+      [...document.querySelectorAll('[inert] [data-testid]')]
+        .filter((el) => !el.closest('#ff-prerendered'))
+        .map((el) => el.getAttribute('data-testid')!)
+        .filter((id) => names.includes(id)),
+    pageNames,
+  );
+
+/** The pages that can be seen, bottom first. */
+const shownPages = (app: Page) =>
+  app.evaluate(
+    (names) =>
+      [...document.querySelectorAll('[data-testid]')]
+        .filter((el) => names.includes(el.getAttribute('data-testid')!))
+        .filter(
+          (el) =>
+            !el.closest('[inert]') &&
+            el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        )
+        .map((el) => el.getAttribute('data-testid')),
+    pageNames,
+  );
+
+/** Marks the page of that name built ahead, to tell it apart from a page built later. */
+const mark = (app: Page, id: string) =>
+  app.evaluate((id) => {
+    const el = document.querySelector(`[inert] [data-testid="${id}"]`) as unknown as {
+      __ahead: boolean;
+    };
+    el.__ahead = true;
+  }, id);
+
+/** Whether the one page of that name out of the hidden layers is the one marked. */
+const shownIsMarked = (app: Page, id: string) =>
+  app.evaluate((id) => {
+    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
+      (el) => !el.closest('[inert]'),
+    );
+    return shown.length === 1 && (shown[0] as unknown as { __ahead?: boolean }).__ahead === true;
+  }, id);
+
+const focusIn = (app: Page, id: string) =>
+  app.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), id);
+
+test.describe('the next page, built ahead for a push', () => {
+  test('"Entrar": the home page is out of sight and reach until the tap, then it is the page shown', async ({
+    app,
+    rec,
+  }) => {
+    await open(app, '/', 'InicioWidget');
+    await expect.poll(() => pagesAhead(app)).toEqual(['HomeWidget']);
+    await mark(app, 'HomeWidget');
+    const home = app.locator('[inert] [data-testid="HomeWidget"]');
+    expect(
+      await home.evaluate((el) =>
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      ),
+    ).toBe(false);
+    // Nothing of it is hit where a finger lands, named to a screen reader or focused.
+    const hits = await app.evaluate(() => {
+      const found: string[] = [];
+      for (let y = 10; y < 840; y += 40)
+        for (let x = 10; x < 390; x += 40)
+          if (document.elementFromPoint(x, y)?.closest('[inert]')) found.push(`${x},${y}`);
+      return found;
+    });
+    expect(hits).toEqual([]);
+    await expect(app.getByRole('button', { name: 'CLUB' })).toHaveCount(0);
+    for (let i = 0; i < 20; i++) {
+      await app.keyboard.press('Tab');
+      expect(await app.evaluate(() => !!document.activeElement?.closest('[inert]'))).toBe(false);
+    }
+    // Its page-load animations wait for the push.
+    expect(await home.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+
+    await app.getByTestId('Inicio.entrar').tap();
+    await expect.poll(() => shownPages(app)).toEqual(['HomeWidget']);
+    expect(await shownIsMarked(app, 'HomeWidget')).toBe(true);
+    await expect.poll(() => new URL(app.url()).pathname).toBe('/home');
+    await expect(app).toHaveTitle(/Menú/);
+    await expect.poll(() => focusIn(app, 'HomeWidget')).toBe(true);
+    await expect
+      .poll(() =>
+        app
+          .locator('[data-testid="HomeWidget"]:not([inert] *)')
+          .evaluate((el) => el.getAnimations({ subtree: true }).length),
+      )
+      .toBeGreaterThan(0);
+    // It answers taps as its own route: a circle opens its section over it.
+    await app.getByTestId('Home.CLUB').tap();
+    await expect.poll(() => shownPages(app)).toEqual(['ClubWidget']);
+    await expect.poll(() => new URL(app.url()).pathname).toBe('/club');
+
+    // The browser's back goes to the home page, then to the start page; the home page handed over
+    // goes with its route, and a new one is built ahead.
+    await app.goBack();
+    await expect.poll(() => shownPages(app)).toEqual(['HomeWidget']);
+    await app.goBack();
+    await expect.poll(() => shownPages(app)).toEqual(['InicioWidget']);
+    await expect.poll(() => new URL(app.url()).pathname).toBe('/');
+    await expect.poll(() => pagesAhead(app)).toEqual(['HomeWidget']);
+    await expect(app.locator('[data-testid="HomeWidget"]')).toHaveCount(1);
+    expect(rec.errors).toEqual([]);
+  });
+
+  test('a section opened from home is built again while home is back, and keeps its own route', async ({
+    app,
+    rec,
+  }) => {
+    await open(app, '/home', 'HomeWidget');
+    // Nothing was opened from here yet: nothing is built ahead.
+    await app.waitForTimeout(1500);
+    expect(await pagesAhead(app)).toEqual([]);
+    await app.getByTestId('Home.EQUIPOS').tap();
+    await expect.poll(() => shownPages(app)).toEqual(['EquiposWidget']);
+    await app.goBack();
+    await expect.poll(() => shownPages(app)).toEqual(['HomeWidget']);
+    await expect.poll(() => pagesAhead(app)).toEqual(['EquiposWidget']);
+    await mark(app, 'EquiposWidget');
+    // Long enough for its bars to have slid in, had they started while hidden.
+    await app.waitForTimeout(3000);
+    expect(
+      await app
+        .locator('[inert] [data-testid="EquiposWidget"]')
+        .evaluate((el) => el.getAnimations({ subtree: true }).length),
+    ).toBe(0);
+
+    await app.getByTestId('Home.EQUIPOS').tap();
+    await expect.poll(() => shownPages(app)).toEqual(['EquiposWidget']);
+    expect(await shownIsMarked(app, 'EquiposWidget')).toBe(true);
+    await expect.poll(() => new URL(app.url()).pathname).toBe('/equipos');
+    await expect(app).toHaveTitle(/Equipos/);
+    await expect.poll(() => focusIn(app, 'EquiposWidget')).toBe(true);
+    // Its shell is its route's: a tab writes that route's address; its back button leaves it.
+    await app.getByTestId('tab-CLUB').tap();
+    await expect.poll(() => shownPages(app)).toEqual(['ClubWidget']);
+    await expect.poll(() => new URL(app.url()).pathname).toBe('/club');
+    await app.goBack();
+    await expect.poll(() => shownPages(app)).toEqual(['HomeWidget']);
+    await expect.poll(() => new URL(app.url()).pathname).toBe('/home');
+    expect(rec.errors).toEqual([]);
+  });
+
+  test('another push than the one built ahead builds its own page; one page ahead at most', async ({
+    app,
+    rec,
+  }) => {
+    await open(app, '/equipos', 'EquiposWidget');
+    await app.getByTestId('category-row-MINI').tap();
+    await expect.poll(() => shownPages(app)).toEqual(['PlantillacategoriaMINIWidget']);
+    await app.getByRole('button', { name: 'Volver' }).tap();
+    await expect.poll(() => shownPages(app)).toEqual(['EquiposWidget']);
+    await expect.poll(() => pagesAhead(app)).toEqual(['PlantillacategoriaMINIWidget']);
+    await mark(app, 'PlantillacategoriaMINIWidget');
+    await app.getByTestId('category-row-MINI').tap();
+    await expect.poll(() => shownPages(app)).toEqual(['PlantillacategoriaMINIWidget']);
+    expect(await shownIsMarked(app, 'PlantillacategoriaMINIWidget')).toBe(true);
+    await expect.poll(() => new URL(app.url()).pathname).toBe('/plantillacategoriaMINI');
+    // Its back button acts for its own route.
+    await app.getByRole('button', { name: 'Volver' }).tap();
+    await expect.poll(() => shownPages(app)).toEqual(['EquiposWidget']);
+    await expect.poll(() => new URL(app.url()).pathname).toBe('/equipos');
+    await expect.poll(() => pagesAhead(app)).toEqual(['PlantillacategoriaMINIWidget']);
+
+    // A tab switched: the shell's section left is built ahead, the category goes with the index.
+    await app.getByTestId('tab-CLUB').tap();
+    await expect.poll(() => shownPages(app)).toEqual(['ClubWidget']);
+    await expect.poll(() => pagesAhead(app)).toEqual(['EquiposWidget']);
+    await app.waitForTimeout(1500);
+    expect(await pagesAhead(app)).toEqual(['EquiposWidget']);
+
+    // From home, another circle than the one built ahead opens its own new page.
+    await open(app, '/home', 'HomeWidget');
+    await app.getByTestId('Home.SPONSORS').tap();
+    await expect.poll(() => shownPages(app)).toEqual(['SponsorsWidget']);
+    await app.goBack();
+    await expect.poll(() => pagesAhead(app)).toEqual(['SponsorsWidget']);
+    await mark(app, 'SponsorsWidget');
+    await app.getByTestId('Home.CLUB').tap();
+    await expect.poll(() => shownPages(app)).toEqual(['ClubWidget']);
+    await expect(app.locator('[data-testid="SponsorsWidget"]')).toHaveCount(0);
+    await app.goBack();
+    await expect.poll(() => pagesAhead(app)).toEqual(['ClubWidget']);
+    expect(rec.errors).toEqual([]);
+  });
+});
