@@ -1,8 +1,7 @@
-// What the native stack's web view takes from @react-navigation/elements, from the pieces' own
-// files, with the header and its back button fetched the first time a screen shows a header.
-// Every route of this app hides the header, so in browsers the header's code stays out of the
-// first bundle. (metro.config.js hands this to the stack's views in browsers. Plain JS: the
-// package declares types for its index only.)
+// What the native stack's web view (ff_stack_view.web.js) takes from @react-navigation/elements,
+// from the pieces' own files, with the header and its back button fetched the first time a screen
+// shows a header. Every route of this app hides the header, so in browsers the header's code
+// stays out of the first bundle. (Plain JS: the package declares types for its index only.)
 import { Suspense, createElement, lazy, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -105,14 +104,29 @@ export function SafeAreaProviderCompat({ children, style }) {
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  const content = createElement(
-    FrameContext.Provider,
-    { value: context },
-    createElement(View, { ref: view, style: [styles.container, style] }, children),
-  );
+  // The stack's own views give no style: a plain element, drawn again with every push for
+  // nothing but its children, costs less than a react-native-web view.
+  const box = style
+    ? createElement(View, { ref: view, style: [styles.container, style] }, children)
+    : createElement('div', { ref: view, style: kContainerStyle }, children);
+  const content = createElement(FrameContext.Provider, { value: context }, box);
   // Without a provider above it (the app has one at its root), the stack brings its own.
   return insets ? content : createElement(SafeAreaProvider, { initialMetrics }, content);
 }
 SafeAreaProviderCompat.initialMetrics = initialMetrics;
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
+// A react-native-web view's own box with `flex: 1`.
+const kContainerStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: '0%',
+  boxSizing: 'border-box',
+  minWidth: 0,
+  minHeight: 0,
+  position: 'relative',
+  zIndex: 0,
+};
