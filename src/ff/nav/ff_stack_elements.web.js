@@ -108,7 +108,7 @@ export function SafeAreaProviderCompat({ children, style }) {
   // nothing but its children, costs less than a react-native-web view.
   const box = style
     ? createElement(View, { ref: view, style: [styles.container, style] }, children)
-    : createElement('div', { ref: view, style: kContainerStyle }, children);
+    : createElement('div', { ref: view, className: 'ff-stack-frame' }, children);
   const content = createElement(FrameContext.Provider, { value: context }, box);
   // Without a provider above it (the app has one at its root), the stack brings its own.
   return insets ? content : createElement(SafeAreaProvider, { initialMetrics }, content);
@@ -116,17 +116,26 @@ export function SafeAreaProviderCompat({ children, style }) {
 SafeAreaProviderCompat.initialMetrics = initialMetrics;
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
-// A react-native-web view's own box with `flex: 1`.
-const kContainerStyle = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  flexGrow: 1,
-  flexShrink: 1,
-  flexBasis: '0%',
-  boxSizing: 'border-box',
-  minWidth: 0,
-  minHeight: 0,
-  position: 'relative',
-  zIndex: 0,
-};
+// The stack's own boxes, made as react-native-web makes a view's box (a column of flex items),
+// in a style sheet of their own: a class is one attribute to set, where an inline style is a
+// property each. (Kept in the pre-rendered pages' copies, as every style sheet of the page.)
+const kStackCss = `
+.ff-stack-frame, .ff-stack-scene {
+  display: flex; flex-direction: column; align-items: stretch; box-sizing: border-box;
+  min-width: 0; min-height: 0; z-index: 0;
+}
+.ff-stack-frame { position: relative; flex: 1 1 0%; }
+.ff-stack-scene { position: absolute; top: 0; right: 0; bottom: 0; left: 0; }
+.ff-stack-scene.ff-stack-hidden { display: none; }
+`;
+const kStackStyleId = 'ff-stack-style';
+
+/** Adds the stack's style sheet to the document once. */
+export function installStackStyle() {
+  if (typeof document === 'undefined' || document.getElementById(kStackStyleId)) return;
+  const style = document.createElement('style');
+  style.id = kStackStyleId;
+  style.textContent = kStackCss;
+  document.head.appendChild(style);
+}
+installStackStyle();

@@ -111,10 +111,16 @@ const SceneContexts = memo(function SceneContexts({
   headerShown,
   children,
 }) {
-  const [animatedHeight] = useState(() => new Animated.Value(headerHeight));
+  // Set again only when the height changes: setting a value walks Animated's graph.
+  const [animated] = useState(() => ({
+    value: new Animated.Value(headerHeight),
+    height: headerHeight,
+  }));
   useEffect(() => {
-    animatedHeight.setValue(headerHeight);
-  }, [animatedHeight, headerHeight]);
+    if (animated.height === headerHeight) return;
+    animated.height = headerHeight;
+    animated.value.setValue(headerHeight);
+  }, [animated, headerHeight]);
   const parentShown = useContext(HeaderShownContext);
   return createElement(
     HeaderBackContext.Provider,
@@ -125,26 +131,11 @@ const SceneContexts = memo(function SceneContexts({
       createElement(
         HeaderHeightContext.Provider,
         { value: headerHeight },
-        createElement(AnimatedHeaderHeightContext.Provider, { value: animatedHeight }, children),
+        createElement(AnimatedHeaderHeightContext.Provider, { value: animated.value }, children),
       ),
     ),
   );
 });
-
-// A react-native-web view's own box (a column of flex items) filling the stack.
-const kSceneStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  minWidth: 0,
-  minHeight: 0,
-  zIndex: 0,
-};
 
 /** A screen without a header: one element over the stack, its page inside. */
 function PlainScene({ descriptor, headerBack, focused, visible, transparent }) {
@@ -153,16 +144,16 @@ function PlainScene({ descriptor, headerBack, focused, visible, transparent }) {
   const { contentStyle } = descriptor.options;
   const page = descriptor.render();
   const style = useMemo(
-    () => ({
-      ...kSceneStyle,
-      display: visible ? 'flex' : 'none',
-      backgroundColor: transparent ? 'transparent' : colors.background,
-    }),
-    [visible, transparent, colors.background],
+    () => ({ backgroundColor: transparent ? 'transparent' : colors.background }),
+    [transparent, colors.background],
   );
   return createElement(
     'div',
-    { 'aria-hidden': focused ? undefined : 'true', style },
+    {
+      'aria-hidden': focused ? undefined : 'true',
+      className: visible ? 'ff-stack-scene' : 'ff-stack-scene ff-stack-hidden',
+      style,
+    },
     createElement(
       SceneContexts,
       { headerBack, headerHeight: parentHeight ?? 0, headerShown: false },

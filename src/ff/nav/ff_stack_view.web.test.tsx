@@ -1,12 +1,12 @@
 // The native stack's screens in browsers, drawn by the stand-in view the browser build gives the
 // stack (the test hands it to the stack the same way).
-import { act, render, screen } from '@testing-library/react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -47,14 +47,9 @@ function setUp(headerShown: boolean) {
   return ref;
 }
 
-// The element that shows or hides a screen: the nearest one around the page that is hidden
-// from screen readers or laid out over the stack.
-const sceneOf = (name: string) => {
-  for (let el = screen.getByTestId(name).parentElement; el; el = el.parentElement) {
-    if (el.style.position === 'absolute' || el.hasAttribute('aria-hidden')) return el;
-  }
-  throw new Error(`no screen around ${name}`);
-};
+// The element that shows or hides a screen, around its page.
+const sceneOf = (name: string) => screen.getByTestId(name).closest<HTMLElement>('.ff-stack-scene')!;
+const shown = (name: string) => getComputedStyle(sceneOf(name)).display !== 'none';
 
 describe('the stack in browsers', () => {
   beforeEach(() => {
@@ -66,15 +61,15 @@ describe('the stack in browsers', () => {
     expect(drawn).toEqual({ First: 1 });
     act(() => ref.navigate('second'));
     expect(drawn).toEqual({ First: 1, Second: 1 });
-    expect(sceneOf('First').style.display).toBe('none');
+    expect(shown('First')).toBe(false);
     expect(sceneOf('First').getAttribute('aria-hidden')).toBe('true');
-    expect(sceneOf('Second').style.display).toBe('flex');
+    expect(shown('Second')).toBe(true);
     expect(sceneOf('Second').hasAttribute('aria-hidden')).toBe(false);
 
     act(() => ref.goBack());
     expect(drawn).toEqual({ First: 1, Second: 1 });
     expect(screen.queryByTestId('Second')).toBeNull();
-    expect(sceneOf('First').style.display).toBe('flex');
+    expect(shown('First')).toBe(true);
     expect(sceneOf('First').hasAttribute('aria-hidden')).toBe(false);
   });
 
