@@ -280,8 +280,8 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
               : (linking.getStateFromPath?.(initialLocation, linking.config) as never)
           }
           theme={dark ? DarkTheme : DefaultTheme}
-          // The title is set here on each change of state: the container's own sets it after
-          // every render of the container, gathering every screen's options first.
+          // The title is set here on each change of state, from the route alone: the
+          // container's own gathers every screen's options each time one of them changes.
           documentTitle={kNoDocumentTitle}
           onReady={showTitle}
           onStateChange={(state) => {
