@@ -11,10 +11,17 @@ const path = require('path');
 // A rule names the importing `file` or `folder` of the package, or, for a module the app's code
 // imports itself, the `module` (its file), answered wherever it is imported from by those names.
 const packages = {
-  '@react-navigation/native-stack': { version: '7.21.2' },
+  '@react-navigation/native-stack': {
+    version: '7.21.2',
+    // Read by the stack's view stand-in.
+    files: ['lib/module/utils/useAnimatedHeaderHeight.js'],
+  },
   '@react-navigation/elements': {
     version: '2.9.47',
+    // Read by the stack's view stand-in and its kit.
     files: [
+      'lib/module/Header/HeaderHeightContext.js',
+      'lib/module/Header/HeaderShownContext.js',
       'lib/module/Header/getHeaderTitle.js',
       'lib/module/Header/HeaderBackContext.js',
       'lib/module/Header/useHeaderHeight.js',
@@ -50,14 +57,20 @@ const packages = {
 const shim = (name) => path.join('src', 'ff', name);
 
 const rewrites = [
-  // The header is never shown here: the native stack's web view gets the rest of the kit from the
-  // pieces' own files, and the header and its back button are fetched if a screen ever shows one.
-  // (Metro remembers a package's resolution per folder, so this serves the views' whole folder.)
+  // The native stack's web view wraps each screen in four react-native-web views and works out
+  // the way back's address for each, on every push; the stand-in draws a screen without a header
+  // as one plain element (the header, never shown here, is fetched if a screen ever shows one).
   {
     package: '@react-navigation/native-stack',
-    folder: 'lib/module/views',
-    imports: ['@react-navigation/elements'],
-    shim: shim('nav/ff_stack_elements.web.js'),
+    file: 'lib/module/navigators/createNativeStackNavigator.js',
+    imports: ['../views/NativeStackView'],
+    shim: shim('nav/ff_stack_view.web.js'),
+  },
+  {
+    package: '@react-navigation/native-stack',
+    file: 'lib/module/index.js',
+    imports: ['./views/NativeStackView'],
+    shim: shim('nav/ff_stack_view.web.js'),
   },
   // react-native-web's Animated carries animated lists, and with them all of the list machinery;
   // no page uses them.

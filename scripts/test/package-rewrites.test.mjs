@@ -105,10 +105,11 @@ test('an import counts only with its exact text', () => {
 
 test('the stand-ins answer the rewritten imports from their files only', () => {
   const modules = join(projectRoot, 'node_modules');
-  const views = join(modules, '@react-navigation', 'native-stack', 'lib', 'module', 'views');
+  const stack = join(modules, '@react-navigation', 'native-stack', 'lib', 'module');
+  const navigator = join(stack, 'navigators', 'createNativeStackNavigator.js');
   const icons = join(modules, '@expo', 'vector-icons', 'build');
-  const elements = '@react-navigation/elements';
-  assert.match(rewriteFor(projectRoot, join(views, 'NativeStackView.js'), elements), /elements/);
+  const view = '../views/NativeStackView';
+  assert.match(rewriteFor(projectRoot, navigator, view), /ff_stack_view\.web\.js$/);
   assert.match(
     rewriteFor(
       projectRoot,
@@ -117,11 +118,8 @@ test('the stand-ins answer the rewritten imports from their files only', () => {
     ),
     /ff_icon_set_button\.web\.ts$/,
   );
-  assert.equal(
-    rewriteFor(projectRoot, join(views, 'NativeStackView.js'), 'react-native'),
-    undefined,
-  );
-  assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), elements), undefined);
+  assert.equal(rewriteFor(projectRoot, navigator, 'react-native'), undefined);
+  assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), view), undefined);
   // A module the app's code imports itself is answered wherever it is imported from, but for
   // the stand-in's own imports.
   const pressable = 'react-native-web/dist/exports/Pressable';

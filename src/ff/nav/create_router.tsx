@@ -200,11 +200,15 @@ function pathOfState<R extends AppRoute>(
 }
 
 let cancelPendingFocus = () => {};
+let focusedTopKey: string | undefined;
 
 /** On the web, moves the keyboard focus to the page that just came on top. */
 function focusTopPage<R extends AppRoute>(locations: Locations<R>, state: NavigationState): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   const top = state.routes[state.index];
+  // A change of the top route's params (the shell's address) brings no new page.
+  if (top?.key === focusedTopKey) return;
+  focusedTopKey = top?.key;
   const name = top ? locations.recordByName(top.name)?.page : undefined;
   if (!name) return;
   // A page opened for the first time may still be loading its code: wait for it (and no
@@ -212,6 +216,8 @@ function focusTopPage<R extends AppRoute>(locations: Locations<R>, state: Naviga
   cancelPendingFocus();
   cancelPendingFocus = focusPageIn(document.body, name);
 }
+
+const kNoDocumentTitle = { enabled: false };
 
 /** No route shows the stack's header: each page draws its own. */
 const kScreenOptions: NativeStackNavigationOptions = { headerShown: false };
@@ -291,6 +297,18 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
     },
   };
 
+  // A page that shows another location (the shell's tabs) is named after it.
+  function showTitle() {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const route = navigationRef.getCurrentRoute();
+    const shown = shownLocationOf(route?.params);
+    const record = shown
+      ? locations.matchLocation(shown).record
+      : locations.recordByName(route?.name ?? '');
+    const title = titleOf((record ?? initialRoute).name);
+    if (document.title !== title) document.title = title;
+  }
+
   function Router({ dark, initialLocation }: { dark: boolean; initialLocation?: string }) {
     const [, refresh] = useState(0);
     useEffect(() => notifier.addListener(() => refresh((n) => n + 1)), []);
@@ -305,18 +323,13 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
               : (linking.getStateFromPath?.(initialLocation, linking.config) as never)
           }
           theme={dark ? DarkTheme : DefaultTheme}
-          documentTitle={{
-            // A page that shows another location (the shell's tabs) is named after it.
-            formatter: (_options, route) => {
-              const shown = shownLocationOf(route?.params);
-              const record = shown
-                ? locations.matchLocation(shown).record
-                : locations.recordByName(route?.name ?? '');
-              return titleOf((record ?? initialRoute).name);
-            },
-          }}
+          // The title is set here on each change of state, from the route alone: the
+          // container's own gathers every screen's options each time one of them changes.
+          documentTitle={kNoDocumentTitle}
+          onReady={showTitle}
           onStateChange={(state) => {
             if (!state) return;
+            showTitle();
             routeObserver.didChange(state);
             focusTopPage(locations, state);
           }}

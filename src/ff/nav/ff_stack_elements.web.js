@@ -1,8 +1,7 @@
-// What the native stack's web view takes from @react-navigation/elements, from the pieces' own
-// files, with the header and its back button fetched the first time a screen shows a header.
-// Every route of this app hides the header, so in browsers the header's code stays out of the
-// first bundle. (metro.config.js hands this to the stack's views in browsers. Plain JS: the
-// package declares types for its index only.)
+// What the native stack's web view (ff_stack_view.web.js) takes from @react-navigation/elements,
+// from the pieces' own files, with the header and its back button fetched the first time a screen
+// shows a header. Every route of this app hides the header, so in browsers the header's code
+// stays out of the first bundle. (Plain JS: the package declares types for its index only.)
 import { Suspense, createElement, lazy, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -105,14 +104,38 @@ export function SafeAreaProviderCompat({ children, style }) {
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  const content = createElement(
-    FrameContext.Provider,
-    { value: context },
-    createElement(View, { ref: view, style: [styles.container, style] }, children),
-  );
+  // The stack's own views give no style: a plain element, drawn again with every push for
+  // nothing but its children, costs less than a react-native-web view.
+  const box = style
+    ? createElement(View, { ref: view, style: [styles.container, style] }, children)
+    : createElement('div', { ref: view, className: 'ff-stack-frame' }, children);
+  const content = createElement(FrameContext.Provider, { value: context }, box);
   // Without a provider above it (the app has one at its root), the stack brings its own.
   return insets ? content : createElement(SafeAreaProvider, { initialMetrics }, content);
 }
 SafeAreaProviderCompat.initialMetrics = initialMetrics;
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
+// The stack's own boxes, made as react-native-web makes a view's box (a column of flex items),
+// in a style sheet of their own: a class is one attribute to set, where an inline style is a
+// property each. (Kept in the pre-rendered pages' copies, as every style sheet of the page.)
+const kStackCss = `
+.ff-stack-frame, .ff-stack-scene {
+  display: flex; flex-direction: column; align-items: stretch; box-sizing: border-box;
+  min-width: 0; min-height: 0; z-index: 0;
+}
+.ff-stack-frame { position: relative; flex: 1 1 0%; }
+.ff-stack-scene { position: absolute; top: 0; right: 0; bottom: 0; left: 0; }
+.ff-stack-scene.ff-stack-hidden { display: none; }
+`;
+const kStackStyleId = 'ff-stack-style';
+
+/** Adds the stack's style sheet to the document once. */
+export function installStackStyle() {
+  if (typeof document === 'undefined' || document.getElementById(kStackStyleId)) return;
+  const style = document.createElement('style');
+  style.id = kStackStyleId;
+  style.textContent = kStackCss;
+  document.head.appendChild(style);
+}
+installStackStyle();
