@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { markAhead, shownIsMarked } from './built_ahead';
 import { expect, open, test } from './fixtures';
 import { routeList } from '../src/routes/route_list';
 
@@ -36,24 +37,6 @@ const shownPages = (app: Page) =>
     pageNames,
   );
 
-/** Marks the page of that name built ahead, to tell it apart from a page built later. */
-const mark = (app: Page, id: string) =>
-  app.evaluate((id) => {
-    const el = document.querySelector(`[inert] [data-testid="${id}"]`) as unknown as {
-      __ahead: boolean;
-    };
-    el.__ahead = true;
-  }, id);
-
-/** Whether the one page of that name out of the hidden layers is the one marked. */
-const shownIsMarked = (app: Page, id: string) =>
-  app.evaluate((id) => {
-    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
-      (el) => !el.closest('[inert]'),
-    );
-    return shown.length === 1 && (shown[0] as unknown as { __ahead?: boolean }).__ahead === true;
-  }, id);
-
 const focusIn = (app: Page, id: string) =>
   app.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), id);
 
@@ -64,7 +47,7 @@ test.describe('the next page, built ahead for a push', () => {
   }) => {
     await open(app, '/', 'InicioWidget');
     await expect.poll(() => pagesAhead(app)).toEqual(['HomeWidget']);
-    await mark(app, 'HomeWidget');
+    await markAhead(app, 'HomeWidget');
     const home = app.locator('[inert] [data-testid="HomeWidget"]');
     expect(
       await home.evaluate((el) =>
@@ -131,7 +114,7 @@ test.describe('the next page, built ahead for a push', () => {
     await app.goBack();
     await expect.poll(() => shownPages(app)).toEqual(['HomeWidget']);
     await expect.poll(() => pagesAhead(app)).toEqual(['EquiposWidget']);
-    await mark(app, 'EquiposWidget');
+    await markAhead(app, 'EquiposWidget');
     // Long enough for its bars to have slid in, had they started while hidden.
     await app.waitForTimeout(3000);
     expect(
@@ -166,7 +149,7 @@ test.describe('the next page, built ahead for a push', () => {
     await app.getByRole('button', { name: 'Volver' }).tap();
     await expect.poll(() => shownPages(app)).toEqual(['EquiposWidget']);
     await expect.poll(() => pagesAhead(app)).toEqual(['PlantillacategoriaMINIWidget']);
-    await mark(app, 'PlantillacategoriaMINIWidget');
+    await markAhead(app, 'PlantillacategoriaMINIWidget');
     await app.getByTestId('category-row-MINI').tap();
     await expect.poll(() => shownPages(app)).toEqual(['PlantillacategoriaMINIWidget']);
     expect(await shownIsMarked(app, 'PlantillacategoriaMINIWidget')).toBe(true);
@@ -190,7 +173,7 @@ test.describe('the next page, built ahead for a push', () => {
     await expect.poll(() => shownPages(app)).toEqual(['SponsorsWidget']);
     await app.goBack();
     await expect.poll(() => pagesAhead(app)).toEqual(['SponsorsWidget']);
-    await mark(app, 'SponsorsWidget');
+    await markAhead(app, 'SponsorsWidget');
     await app.getByTestId('Home.CLUB').tap();
     await expect.poll(() => shownPages(app)).toEqual(['ClubWidget']);
     await expect(app.locator('[data-testid="SponsorsWidget"]')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { markAhead, shownIsMarked } from './built_ahead';
 import { expect, open, test } from './fixtures';
 import { routeList } from '../src/routes/route_list';
 
@@ -15,24 +16,6 @@ const aheadPage = (app: Page, id: string) => app.locator(`[inert] [data-testid="
 
 /** The page of that name on screen (or about to be): not in a hidden slot. */
 const shownPage = (app: Page, id: string) => app.locator(`[data-testid="${id}"]:not([inert] *)`);
-
-/** Marks the page built ahead, to tell it apart from a page built later. */
-const mark = (app: Page, id: string) =>
-  app.evaluate((id) => {
-    const el = document.querySelector(`[inert] [data-testid="${id}"]`) as unknown as {
-      __ahead: boolean;
-    };
-    el.__ahead = true;
-  }, id);
-
-/** Whether the shown page of that name is the one marked while it was built ahead. */
-const shownIsMarked = (app: Page, id: string) =>
-  app.evaluate((id) => {
-    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
-      (el) => !el.closest('[inert]'),
-    );
-    return shown.length === 1 && (shown[0] as unknown as { __ahead?: boolean }).__ahead === true;
-  }, id);
 
 /** Counts, at every frame, frames where no page is at the screen's centre line. */
 async function countBlankFrames(app: Page) {
@@ -71,7 +54,7 @@ test.describe('the section last left, built ahead', () => {
     const sponsors = app.getByTestId('SponsorsWidget');
     await expect(sponsors).toBeVisible();
     await expect(aheadPage(app, 'ClubWidget')).toHaveCount(1);
-    await mark(app, 'ClubWidget');
+    await markAhead(app, 'ClubWidget');
     // Transparent: nothing of it is seen.
     expect(
       await aheadPage(app, 'ClubWidget').evaluate((el) =>
