@@ -391,24 +391,12 @@ export function bootFile() {
   return `ff-boot-${hash}.js`;
 }
 
-/** react-native-web's style sheet (0.21.4: `StyleSheet/dom`), and the copy's rules of it. */
-const appSheetId = 'react-native-stylesheet';
-const copySheetId = 'ff-prerendered-sheet';
-
 /** The shell's HTML with the copy put in. */
 export function prerenderedHtml(shell, { markup, sheets, title }) {
-  // The copy's rules of react-native-web's sheet go under a name of their own, and the app gets
-  // an empty sheet of that name right after them: at its set-up react-native-web reads back every
-  // rule of a sheet it finds (a long task on a slow phone) and would find the copy's. Its own
-  // rules come after the copy's, so they win wherever the two differ, and before the other
-  // sheets, as in the app's own pages; the copy's go with the copy.
-  const style = (id, text) =>
-    `<style${id ? ` id="${escapeHtml(id)}"` : ''}>${text.replace(/<\//g, '<\\/')}</style>`;
   const styles = sheets
-    .map((s) =>
-      s.id === appSheetId
-        ? `${style(copySheetId, s.text)}\n${style(appSheetId, '')}`
-        : style(s.id, s.text),
+    .map(
+      (s) =>
+        `<style${s.id ? ` id="${escapeHtml(s.id)}"` : ''}>${s.text.replace(/<\//g, '<\\/')}</style>`,
     )
     .join('\n');
   // The app's root stays hidden until its first page is drawn; the copy lies over it.

@@ -54,14 +54,8 @@ test('the copy goes over the root, inert, and the code waits for the start-up sc
   );
   assert.doesNotMatch(html, /<script src="\/_expo/);
   assert.match(html, new RegExp(`<script src="/${bootFile()}" defer></script>\\n</body>`));
-  // The copy's rules of the app's style sheet are its own, and the app starts from an empty
-  // sheet of its name right after them, before the other sheets (its rules win over the copy's
-  // where the two differ, and lose to the later sheets as on the app's own pages).
-  assert.match(
-    html,
-    /<style id="ff-prerendered-sheet">\[stylesheet-group="0"\]\{\}\n\.css-1\{display:flex\}<\/style>\n<style id="react-native-stylesheet"><\/style>\n<style>\.x::after/,
-  );
-  assert.equal(html.match(/id="react-native-stylesheet"/g).length, 1);
+  // The app's style sheet keeps its id, so the app carries on with it.
+  assert.match(html, /<style id="react-native-stylesheet">\[stylesheet-group="0"\]\{\}/);
   // A style text cannot close its element early.
   assert.doesNotMatch(html, /<\/style><script>alert/);
   assert.match(html, /<title>Club · Cd Velmora &lt;&amp;&gt;<\/title>/);

@@ -9,10 +9,7 @@ import { definePage } from '../page/ff_page';
 class PlainModel extends FFModel {}
 
 function putCopy(pictures: string[]) {
-  document.head.innerHTML =
-    '<style id="ff-prerendered-sheet">.r-1{display:flex}</style>' +
-    '<style id="react-native-stylesheet"></style>' +
-    '<style id="ff-prerender-style">#root{visibility:hidden}</style>';
+  document.head.innerHTML = '<style id="ff-prerender-style">#root{visibility:hidden}</style>';
   document.body.innerHTML =
     '<div id="root"></div><div id="ff-prerendered" inert aria-hidden="true">' +
     pictures.map((src) => `<img src="${src}" alt="">`).join('') +
@@ -46,9 +43,6 @@ describe('taking over from a pre-rendered copy', () => {
     jest.advanceTimersByTime(20);
     expect(document.getElementById('ff-prerendered')).toBeNull();
     expect(document.getElementById('ff-prerender-style')).toBeNull();
-    // The copy's rules go with it; the app's sheet stays.
-    expect(document.getElementById('ff-prerendered-sheet')).toBeNull();
-    expect(document.getElementById('react-native-stylesheet')).not.toBeNull();
     delete (document as unknown as { fonts?: unknown }).fonts;
   });
 

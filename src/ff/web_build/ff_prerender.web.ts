@@ -8,8 +8,6 @@ import { afterPaint } from '../page/ff_after_paint';
 
 const copyId = 'ff-prerendered';
 const styleId = 'ff-prerender-style';
-// (the copy's own rules of the style sheet; the app's sheet has all of the app's)
-const copySheetId = 'ff-prerendered-sheet';
 
 /** Waits at most this long for the copy's pictures, so that a slow picture never holds the app. */
 const pictureWait = 800;
@@ -54,7 +52,6 @@ export function revealApp(): void {
   const reveal = () => {
     document.getElementById(copyId)?.remove();
     document.getElementById(styleId)?.remove();
-    document.getElementById(copySheetId)?.remove();
   };
   const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
   if (!fonts || !document.getElementById(copyId)) {
