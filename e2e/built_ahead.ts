@@ -1,7 +1,26 @@
 import type { Page } from '@playwright/test';
 
+import { routeList } from '../src/routes/route_list';
+
 // A page built ahead sits out of sight in an `inert` layer until it is shown. These tell the
 // page built ahead apart from one built later, once it is on screen.
+
+export const pageNames = [...new Set(routeList.map((r) => r.page))];
+
+/** The pages that can be seen (within `scope`, if given), bottom first. */
+export const shownPages = (app: Page, scope = '') =>
+  app.evaluate(
+    ({ names, scope }) =>
+      [...document.querySelectorAll(`${scope} [data-testid]`)]
+        .filter((el) => names.includes(el.getAttribute('data-testid')!))
+        .filter(
+          (el) =>
+            !el.closest('[inert]') &&
+            el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        )
+        .map((el) => el.getAttribute('data-testid')),
+    { names: pageNames, scope },
+  );
 
 /** Marks the page of that name built ahead. */
 export const markAhead = (app: Page, id: string) =>

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { markAhead, shownIsMarked } from './built_ahead';
+import { markAhead, pageNames, shownIsMarked, shownPages } from './built_ahead';
 import { expect, open, test } from './fixtures';
-import { routeList } from '../src/routes/route_list';
-
-const pageNames = [...new Set(routeList.map((r) => r.page))];
 
 // Once the user leaves a page alone, the page it will likeliest open next ("Entrar"'s home page;
 // elsewhere the page last opened from it) is built out of sight. Until the push nobody may see,
@@ -19,21 +16,6 @@ const pagesAhead = (app: Page) =>
         .filter((el) => !el.closest('#ff-prerendered'))
         .map((el) => el.getAttribute('data-testid')!)
         .filter((id) => names.includes(id)),
-    pageNames,
-  );
-
-/** The pages that can be seen, bottom first. */
-const shownPages = (app: Page) =>
-  app.evaluate(
-    (names) =>
-      [...document.querySelectorAll('[data-testid]')]
-        .filter((el) => names.includes(el.getAttribute('data-testid')!))
-        .filter(
-          (el) =>
-            !el.closest('[inert]') &&
-            el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-        )
-        .map((el) => el.getAttribute('data-testid')),
     pageNames,
   );
 

@@ -1,11 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { markAhead, shownIsMarked } from './built_ahead';
+import { markAhead, pageNames, shownIsMarked, shownPages } from './built_ahead';
 import { expect, open, test } from './fixtures';
-import { routeList } from '../src/routes/route_list';
-
-const pageNames = [...new Set(routeList.map((r) => r.page))];
 
 // Once the user leaves a section of the tab shell alone, the shell builds the section last left
 // out of sight, so that a tap on its tab only has to show it. Until then nobody may see, tap,
@@ -131,30 +128,20 @@ test.describe('the section last left, built ahead', () => {
       ['CLUB', 'ClubWidget', 'SponsorsWidget'],
     ] as const;
     // The pages of the shell that can be seen.
-    const shownPages = () =>
-      app.evaluate(
-        (names) =>
-          [...document.querySelectorAll('[data-testid="NavBarPage"] [data-testid]')]
-            .filter((el) => names.includes(el.getAttribute('data-testid')!))
-            .filter(
-              (el) =>
-                !el.closest('[inert]') &&
-                el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-            )
-            .map((el) => el.getAttribute('data-testid')),
-        pageNames,
-      );
+    const shownShellPages = () => shownPages(app, '[data-testid="NavBarPage"]');
     let i = 0;
     for (const wait of [0, 200, 400, 600, 700, 800, 900, 1000, 1200, 1600, 2500]) {
       const [tab, page, other] = tabs[i++ % 2]!;
       await app.getByTestId(`tab-${tab}`).tap();
       await expect(app.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-      await expect.poll(shownPages, { message: `${tab} after ${wait} ms` }).toEqual([page]);
+      await expect.poll(shownShellPages, { message: `${tab} after ${wait} ms` }).toEqual([page]);
       await app.waitForTimeout(wait);
       // Back to the section just left, wherever its build has got to.
       const [backTab, backPage] = tabs[i++ % 2]!;
       await app.getByTestId(`tab-${backTab}`).tap();
-      await expect.poll(shownPages, { message: `${backTab} after ${wait} ms` }).toEqual([backPage]);
+      await expect
+        .poll(shownShellPages, { message: `${backTab} after ${wait} ms` })
+        .toEqual([backPage]);
       expect(backPage).toBe(other);
     }
     // Built ahead: never more than the one section last left.
