@@ -1,0 +1,82 @@
+import React, { forwardRef } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { BoxComponent, BoxProps } from './ff_box_types';
+
+export type { BoxProps } from './ff_box_types';
+
+// Browsers: a box is a plain element with the classes and inline style react-native-web's `View`
+// would give it, resolved by the same style sheet. A `View` also runs its layout, responder,
+// locale and platform-method hooks and maps every accessibility prop, which a box that only lays
+// out its children does not need: building one costs a fraction of a `View`.
+
+// react-native-web 0.21.4's `View` base style (exports/View), under the same key, so it compiles
+// to the same class; ff_box.web.test.tsx fails when the package's own no longer matches.
+const base = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as ViewStyle,
+}).view$raw;
+
+// The same rules react-native-web gives the `pointerEvents` prop.
+const hitTesting = StyleSheet.create({
+  auto: { pointerEvents: 'auto' },
+  'box-none': { pointerEvents: 'box-none' },
+  'box-only': { pointerEvents: 'box-only' },
+  none: { pointerEvents: 'none' },
+});
+
+type Resolved = [className: string | undefined, inline: React.CSSProperties | undefined];
+// react-native-web's StyleSheet is also the function that turns styles into classes and an
+// inline style (what its elements call); the type of `react-native` does not say so.
+const resolve = StyleSheet as unknown as (styles: unknown) => Resolved;
+
+// A box's style is most often one entry of a style sheet: resolved once for each.
+const resolvedOnce = new WeakMap<object, Resolved>();
+
+function resolved(style: StyleProp<ViewStyle>, pointerEvents: BoxProps['pointerEvents']): Resolved {
+  if (pointerEvents !== undefined || typeof style !== 'object' || style === null || Array.isArray(style)) {
+    return resolve([base, style, pointerEvents && hitTesting[pointerEvents]]);
+  }
+  let r = resolvedOnce.get(style);
+  if (r === undefined) {
+    r = resolve([base, style]);
+    resolvedOnce.set(style, r);
+  }
+  return r;
+}
+
+/** A plain box that lays out its children: in browsers a `div`. */
+export const Box: BoxComponent = forwardRef<unknown, BoxProps>(function Box(
+  { style, testID, pointerEvents, 'aria-hidden': hidden, children },
+  ref,
+) {
+  const [className, inline] = resolved(style, pointerEvents);
+  return (
+    <div
+      ref={ref as React.Ref<HTMLDivElement>}
+      className={className}
+      style={inline}
+      data-testid={testID}
+      aria-hidden={hidden || undefined}
+    >
+      {children}
+    </div>
+  );
+});
