@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { placeholderPhotoUrl } from '../config';
 import { lightText } from './light_text';
 import { useBelowFirstScreen } from '../ff/page/ff_below_first_screen';
 import { madeOnce, themed } from '../ff/theme/ff_theme';
+import { Box } from '../ff/widgets/ff_box';
 import { FFImage } from '../ff/widgets/ff_image';
 
 /** The squad is placeholder content: five packaged photos, then seven copies of one fetched photo. */
@@ -52,8 +53,8 @@ export function SquadBlock({ captionSize }: Props) {
   const caption = texts.caption(captionSize);
   const laterBuilt = useBelowFirstScreen();
   return (
-    <View style={styles.block} testID="squad-block">
-      <View style={styles.column}>
+    <Box style={styles.block} testID="squad-block">
+      <Box style={styles.column}>
         <Text style={title} accessibilityRole="header">
           PLANTILLA
         </Text>
@@ -83,8 +84,8 @@ export function SquadBlock({ captionSize }: Props) {
             </React.Fragment>
           );
         })}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

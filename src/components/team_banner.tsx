@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../ff/theme/ff_colors';
 import { useFFTheme } from '../ff/theme/ff_theme';
 import { buttonPressed } from '../ff/util/ff_placeholder';
+import { Box } from '../ff/widgets/ff_box';
 import { buttonPreset } from '../ff/widgets/ff_button_presets';
 import { FFButtonWidget } from '../ff/widgets/ff_widgets';
 
@@ -30,7 +31,7 @@ export function TeamBanner({
 }: TeamBannerProps) {
   const theme = useFFTheme();
   return (
-    <View style={[styles.row, startInset ? { paddingLeft: startInset } : null]}>
+    <Box style={[styles.row, startInset ? { paddingLeft: startInset } : null]}>
       <FFButtonWidget
         text="EQUIPOS"
         onPressed={buttonPressed}
@@ -51,7 +52,7 @@ export function TeamBanner({
           side: labelPadding ?? equiposPadding,
         })}
       />
-    </View>
+    </Box>
   );
 }
 

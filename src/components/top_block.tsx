@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { Box } from '../ff/widgets/ff_box';
 import { FFImage } from '../ff/widgets/ff_image';
 
 export const kTilt343 = 5.98647933434055;
@@ -26,15 +27,15 @@ type Props = {
  */
 export function TopBlock({ band, rotation, bandAlign = 'center', bar, fullWidth, style }: Props) {
   return (
-    <View style={[styles.block, fullWidth ? styles.full : styles.narrow, style]}>
-      <View style={styles.pictureBox}>
+    <Box style={[styles.block, fullWidth ? styles.full : styles.narrow, style]}>
+      <Box style={styles.pictureBox}>
         <FFImage
           source={require('../../assets/images/Recurso_7.png')}
           style={styles.picture}
           resizeMode="cover"
         />
-      </View>
-      <View
+      </Box>
+      <Box
         style={[
           styles.band,
           bandAlign === 'top' ? styles.bandTop : styles.bandCenter,
@@ -44,9 +45,9 @@ export function TopBlock({ band, rotation, bandAlign = 'center', bar, fullWidth,
         ]}
       >
         {band}
-      </View>
-      <View style={styles.barStrip}>{bar}</View>
-    </View>
+      </Box>
+      <Box style={styles.barStrip}>{bar}</Box>
+    </Box>
   );
 }
 

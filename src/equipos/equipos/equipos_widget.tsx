@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { EquiposModel } from './equipos_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
@@ -18,6 +18,7 @@ import { LinearProgressBar } from '../../ff/progress_bar/ff_progress_bar';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, themed, type Color, type FFTheme } from '../../ff/theme/ff_theme';
 import { buttonPressed } from '../../ff/util/ff_placeholder';
+import { Box } from '../../ff/widgets/ff_box';
 import { buttonPreset } from '../../ff/widgets/ff_button_presets';
 import { TapArea } from '../../ff/widgets/ff_tap_area';
 import { FFButtonWidget, type FFButtonOptions } from '../../ff/widgets/ff_widgets';
@@ -157,7 +158,7 @@ function EquiposBody({ model }: { model: EquiposModel }) {
     // through to it.
     if (r.label === 'MINI') {
       return (
-        <View key={r.label} style={rowStyle}>
+        <Box key={r.label} style={rowStyle}>
           <TapArea
             testID="category-row-MINI"
             accessibilityLabel="Categoría Mini"
@@ -166,31 +167,31 @@ function EquiposBody({ model }: { model: EquiposModel }) {
           >
             {null}
           </TapArea>
-          <View pointerEvents="none">{content[0]}</View>
+          <Box pointerEvents="none">{content[0]}</Box>
           {content[1]}
-        </View>
+        </Box>
       );
     }
     return (
-      <View key={r.label} style={rowStyle}>
+      <Box key={r.label} style={rowStyle}>
         {content}
-      </View>
+      </Box>
     );
   };
 
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <TopBlock
           rotation={kTilt343}
           band={<TitleButton text="EQUIPOS" />}
           bar={wrapWithModel(model.daltbar2Model, <Daltbar2Widget />, rebuild)}
         />
-        <View style={styles.categoryBlock}>
-          <View style={styles.column}>{kCategoryRows.map(renderRow)}</View>
-        </View>
+        <Box style={styles.categoryBlock}>
+          <Box style={styles.column}>{kCategoryRows.map(renderRow)}</Box>
+        </Box>
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 

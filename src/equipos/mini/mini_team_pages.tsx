@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   MiniFemAModel,
@@ -16,12 +16,13 @@ import { kTilt342, TopBlock } from '../../components/top_block';
 import { useRebuild, wrapWithModel } from '../../ff/models/ff_model';
 import { definePage } from '../../ff/page/ff_page';
 import { color } from '../../ff/theme/ff_theme';
+import { Box } from '../../ff/widgets/ff_box';
 
 function makeBody(variant: MiniTeamVariant) {
   return function MiniTeamBody({ model }: { model: MiniTeamModel }) {
     const rebuild = useRebuild();
     return (
-      <View
+      <Box
         testID="mini-team-ground"
         style={[styles.page, { backgroundColor: color(variant.background) }]}
       >
@@ -34,7 +35,7 @@ function makeBody(variant: MiniTeamVariant) {
           />
           <SquadBlock captionSize={variant.captionSize} />
         </ScrollView>
-      </View>
+      </Box>
     );
   };
 }

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AnimationInfo } from './ff_animations';
 import {
@@ -13,6 +13,7 @@ import {
 } from './ff_animations_core';
 import { liveRegistry } from '../models/ff_live_registry';
 import { useAfterShownPaint } from '../page/ff_page_ahead';
+import { Box } from '../widgets/ff_box';
 
 // Browsers: the effects run on the browser's own animation engine (element.animate), so no
 // JavaScript runs while they play. Each view holds its begin state in its style until the
@@ -141,11 +142,18 @@ export function AnimatedOnLoad({
   // Fixed at the first appearance: a rebuild of the page neither restarts nor changes them.
   const [layers] = useState(() => layersOf(info.effects));
   const [ended, setEnded] = useState(false);
-  const views = useRef<(View | null)[]>([]);
+  const views = useRef<(HTMLElement | null)[]>([]);
   const [keepView] = useState(() =>
-    layers.map((_, i) => (v: View | null) => {
-      views.current[i] = v;
+    layers.map((_, i) => (v: unknown) => {
+      views.current[i] = v as HTMLElement | null;
     }),
+  );
+  // Each layer's style at its begin and end state, made once: a rebuild resolves the same.
+  const [looks] = useState(() =>
+    layers.map((layer) => [
+      [styles.passThrough, styleAt(layer, 0)],
+      [styles.passThrough, styleAt(layer, 1)],
+    ]),
   );
   const running = useRef<Animation[]>([]);
   // A page built ahead out of sight starts its animations when it is shown.
@@ -159,7 +167,7 @@ export function AnimatedOnLoad({
     };
     const start = (reduce: boolean) => {
       if (!live) return;
-      const elements = views.current as unknown as (HTMLElement | null)[];
+      const elements = views.current;
       if (reduce || !elements.every((el) => typeof el?.animate === 'function')) return end();
       running.current = layers.flatMap((layer, i) => play(elements[i]!, layer));
       liveRegistry.add('animation', token);
@@ -176,9 +184,7 @@ export function AnimatedOnLoad({
     // The first frame shows the begin state from the views' own style; the effects start once
     // it is painted, so that the tap's frame does not pay for setting them up.
     const known = reduceMotionNow();
-    const canAnimate = (views.current as unknown as (HTMLElement | null)[]).every(
-      (el) => typeof el?.animate === 'function',
-    );
+    const canAnimate = views.current.every((el) => typeof el?.animate === 'function');
     let waiting: (() => void) | undefined;
     if (known || !canAnimate) end();
     else
@@ -207,13 +213,9 @@ export function AnimatedOnLoad({
   for (let i = layers.length - 1; i >= 0; i--) {
     const layer = layers[i]!;
     content = (
-      <View
-        ref={keepView[i]}
-        testID={layer.testID}
-        style={[styles.passThrough, styleAt(layer, ended ? 1 : 0)]}
-      >
+      <Box ref={keepView[i]} testID={layer.testID} style={looks[i]![ended ? 1 : 0]}>
         {content}
-      </View>
+      </Box>
     );
   }
   return content as React.ReactElement;

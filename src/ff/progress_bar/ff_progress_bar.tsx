@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BarFill } from './ff_progress_bar_fill';
 import { color, madeOnce, type Color } from '../theme/ff_theme';
+import { Box } from '../widgets/ff_box';
 
 export type LinearProgressBarProps = {
   percent: number;
@@ -36,25 +37,37 @@ const clamp = (v: number) => Math.min(1, Math.max(0, Number.isFinite(v) ? v : 0)
  */
 export function LinearProgressBar(p: LinearProgressBarProps) {
   const target = clamp(p.percent);
+  const fill = (
+    <BarFill
+      testID={p.testID ? `${p.testID}-fill` : undefined}
+      target={target}
+      width={p.width}
+      duration={p.animationDuration}
+      style={barStyle(p, p.progressColor, false)}
+    />
+  );
+  if (!p.accessibilityLabel) {
+    // Decoration: a plain box.
+    return (
+      <Box
+        testID={p.testID}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={barStyle(p, p.backgroundColor, true)}
+      >
+        {fill}
+      </Box>
+    );
+  }
   return (
     <View
       testID={p.testID}
-      {...(p.accessibilityLabel
-        ? {
-            accessibilityRole: 'progressbar' as const,
-            accessibilityLabel: p.accessibilityLabel,
-            accessibilityValue: { min: 0, max: 100, now: Math.round(target * 100) },
-          }
-        : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const })}
+      accessibilityRole="progressbar"
+      accessibilityLabel={p.accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
       style={barStyle(p, p.backgroundColor, true)}
     >
-      <BarFill
-        testID={p.testID ? `${p.testID}-fill` : undefined}
-        target={target}
-        width={p.width}
-        duration={p.animationDuration}
-        style={barStyle(p, p.progressColor, false)}
-      />
+      {fill}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import type { BarFillProps } from './ff_progress_bar';
 import { useAfterShownPaint } from '../page/ff_page_ahead';
+import { Box } from '../widgets/ff_box';
 
 // Browsers: the fill slides on the browser's own animation engine, so no JavaScript runs while
 // it moves. The strip is shifted by its own width's empty part (a percentage), so a change of
@@ -23,7 +23,7 @@ function reached(s: Slide): number {
 export function BarFill(p: BarFillProps) {
   // The value the view's own style shows: empty at first, then where each slide ended.
   const [shown, setShown] = useState(0);
-  const view = useRef<View>(null);
+  const view = useRef<HTMLElement | null>(null);
   const slide = useRef<Slide | undefined>(undefined);
   // A page built ahead out of sight starts its animations when it is shown.
   const afterPaint = useAfterShownPaint();
@@ -31,7 +31,7 @@ export function BarFill(p: BarFillProps) {
   current.current = shown;
 
   useLayoutEffect(() => {
-    const el = view.current as unknown as HTMLElement | null;
+    const el = view.current;
     const duration = Math.max(0, p.duration);
     const target = p.target;
     const canAnimate = duration > 0 && typeof el?.animate === 'function';
@@ -86,7 +86,7 @@ export function BarFill(p: BarFillProps) {
   );
 
   return (
-    <View
+    <Box
       ref={view}
       testID={p.testID}
       style={[p.style, { transform: [{ translateX: percentOff(shown) }] }]}

@@ -15,7 +15,10 @@ describe('Box in the browser', () => {
   it.each<[string, BoxProps]>([
     ['no style', {}],
     ['one sheet entry', { style: sheet.row }],
-    ['entries and an inline transform', { style: [sheet.row, sheet.tall, { transform: [{ rotate: '0.3rad' }] }] }],
+    [
+      'entries and an inline transform',
+      { style: [sheet.row, sheet.tall, { transform: [{ rotate: '0.3rad' }] }] },
+    ],
     ['a percentage shift', { style: [sheet.tall, { transform: [{ translateX: '-20%' }] }] }],
     ['no hit testing', { style: sheet.row, pointerEvents: 'none' }],
     ['hit testing of children only', { style: sheet.tall, pointerEvents: 'box-none' }],

@@ -51,7 +51,12 @@ const resolve = StyleSheet as unknown as (styles: unknown) => Resolved;
 const resolvedOnce = new WeakMap<object, Resolved>();
 
 function resolved(style: StyleProp<ViewStyle>, pointerEvents: BoxProps['pointerEvents']): Resolved {
-  if (pointerEvents !== undefined || typeof style !== 'object' || style === null || Array.isArray(style)) {
+  if (
+    pointerEvents !== undefined ||
+    typeof style !== 'object' ||
+    style === null ||
+    Array.isArray(style)
+  ) {
     return resolve([base, style, pointerEvents && hitTesting[pointerEvents]]);
   }
   let r = resolvedOnce.get(style);

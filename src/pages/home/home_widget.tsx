@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HomeModel } from './home_model';
 import {
@@ -11,6 +11,7 @@ import { useFFNavigation, usePushAhead, type AppRouteName } from '../../ff/nav/c
 import { definePage } from '../../ff/page/ff_page';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, override, textStyle, themed } from '../../ff/theme/ff_theme';
+import { Box } from '../../ff/widgets/ff_box';
 import { FFImage } from '../../ff/widgets/ff_image';
 import { TapArea } from '../../ff/widgets/ff_tap_area';
 
@@ -110,14 +111,14 @@ function HomeBody(_props: { model: HomeModel }) {
     );
 
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <FFImage
         source={require('../../../assets/images/App_fondo_home.png')}
         style={styles.background}
         resizeMode="cover"
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.graphicBand}>
+        <Box style={styles.graphicBand}>
           <FFImage
             testID="Home.graphic"
             alt="Escudo del CD Velmora, club de baloncesto"
@@ -125,25 +126,23 @@ function HomeBody(_props: { model: HomeModel }) {
             style={styles.graphic}
             resizeMode="contain"
           />
-        </View>
-        <View style={styles.ring}>
+        </Box>
+        <Box style={styles.ring}>
           {/* The first and last circles are drawn off their rows' places (a transform moves the
               row's look, not its layout). */}
-          <View style={[styles.single, styles.rowBelow, styles.lower]}>
-            {circle(homeRing.club)}
-          </View>
-          <View style={[styles.pair, styles.rowBelow]}>
+          <Box style={[styles.single, styles.rowBelow, styles.lower]}>{circle(homeRing.club)}</Box>
+          <Box style={[styles.pair, styles.rowBelow]}>
             {circle(homeRing.registro)}
             {circle(homeRing.equipos)}
-          </View>
-          <View style={[styles.pair, styles.rowBelow]}>
+          </Box>
+          <Box style={[styles.pair, styles.rowBelow]}>
             {circle(homeRing.sponsors)}
             {circle(homeRing.tramites)}
-          </View>
-          <View style={[styles.single, styles.higher]}>{circle(homeRing.info)}</View>
-        </View>
+          </Box>
+          <Box style={[styles.single, styles.higher]}>{circle(homeRing.info)}</Box>
+        </Box>
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 

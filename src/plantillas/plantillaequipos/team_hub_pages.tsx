@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LargeHubEntry, SmallHubEntry } from './hub_entry';
 import {
@@ -19,6 +19,7 @@ import { useFFNavigation, usePushAhead, type FFNavigation } from '../../ff/nav/c
 import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
 import { color } from '../../ff/theme/ff_theme';
+import { Box } from '../../ff/widgets/ff_box';
 import { showToast } from '../../ff/widgets/ff_toast';
 import { hubActions, type HubAction, type HubEntryName } from '../team_links';
 
@@ -53,33 +54,33 @@ function TeamHubScreen({ model, variant }: { model: TeamHubModel; variant: TeamH
     onTap: run(actions[name], nav, launchURL),
   });
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <ScrollView
         style={[styles.scroll, variant.fullWidth ? styles.full : styles.narrow]}
         contentContainerStyle={styles.content}
       >
         <TeamTopBlock model={model} rebuild={rebuild} label={variant.label} {...variant.topBlock} />
-        <View style={styles.sections} testID="hub-sections">
-          <View style={styles.row}>
+        <Box style={styles.sections} testID="hub-sections">
+          <Box style={styles.row}>
             <LargeHubEntry {...entry('Plantilla')} inset={15} />
             <LargeHubEntry {...entry('Entrenador/a')} inset={15} />
-          </View>
-          <View style={[styles.row, styles.lowerRow]}>
+          </Box>
+          <Box style={[styles.row, styles.lowerRow]}>
             <LargeHubEntry {...entry('Entrenos')} />
             <LargeHubEntry {...entry('Asistencia')} />
-          </View>
-          <View style={[styles.row, styles.lowerRow]}>
+          </Box>
+          <Box style={[styles.row, styles.lowerRow]}>
             <LargeHubEntry {...entry('Partidos')} inset={28} />
-            <View style={styles.smallColumn}>
+            <Box style={styles.smallColumn}>
               <SmallHubEntry {...entry('Equipo')} inset={15} />
               <SmallHubEntry {...entry('Delegado')} inset={15} />
               <SmallHubEntry {...entry('Sugerencias')} inset={15} />
-            </View>
-          </View>
-        </View>
-        {variant.bottomSpacer ? <View style={styles.spacer} /> : null}
+            </Box>
+          </Box>
+        </Box>
+        {variant.bottomSpacer ? <Box style={styles.spacer} /> : null}
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 
