@@ -7,6 +7,7 @@ import { useBelowFirstScreen } from '../ff/page/ff_below_first_screen';
 import { madeOnce, themed } from '../ff/theme/ff_theme';
 import { Box } from '../ff/widgets/ff_box';
 import { FFImage } from '../ff/widgets/ff_image';
+import { Label } from '../ff/widgets/ff_label';
 
 /** The squad is placeholder content: five packaged photos, then seven copies of one fetched photo. */
 export const kSquadPhotos: readonly (number | string)[] = [
@@ -74,13 +75,13 @@ export function SquadBlock({ captionSize }: Props) {
                 />
               )}
               {/* The block's height is fixed: the captions grow only so far. */}
-              <Text
+              <Label
                 style={waits ? [caption, styles.belowPhotosPlace] : caption}
                 maxFontSizeMultiplier={1.3}
                 testID={`squad-caption-${i + 1}`}
               >
                 {kSquadCaption}
-              </Text>
+              </Label>
             </React.Fragment>
           );
         })}

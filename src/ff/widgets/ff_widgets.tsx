@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { installFocusRing } from './ff_focus_ring';
+import { Label } from './ff_label';
 import { measuresWithoutLayout, useTextWidth } from './ff_text_width';
 import { palette } from '../theme/ff_colors';
 import { color, madeOnce, textStyle, type Color, type FFTextStyle } from '../theme/ff_theme';
@@ -209,14 +210,14 @@ export function FFButtonWidget({
                   {icon}
                 </View>
               ) : null}
-              <Text
+              <Label
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 maxFontSizeMultiplier={kMaxLabelScale}
                 style={label === undefined ? look.emptyLabel : look.labelAt(fontSize)}
               >
                 {label ?? ''}
-              </Text>
+              </Label>
             </>
           )}
           {!measuresWithoutLayout && label !== undefined ? (

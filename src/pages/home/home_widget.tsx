@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { HomeModel } from './home_model';
 import {
@@ -13,6 +13,7 @@ import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, override, textStyle, themed } from '../../ff/theme/ff_theme';
 import { Box } from '../../ff/widgets/ff_box';
 import { FFImage } from '../../ff/widgets/ff_image';
+import { Label } from '../../ff/widgets/ff_label';
 import { TapArea } from '../../ff/widgets/ff_tap_area';
 
 type RingButton = {
@@ -103,9 +104,9 @@ function HomeBody(_props: { model: HomeModel }) {
         onTap={() => nav.pushNamed(button.route)}
       >
         {/* The circles keep their size: their labels grow only so far. */}
-        <Text style={labelStyle} maxFontSizeMultiplier={1.3}>
+        <Label style={labelStyle} maxFontSizeMultiplier={1.3}>
           {button.label}
-        </Text>
+        </Label>
       </TapArea>,
       animations.get(button.animation),
     );
