@@ -1,9 +1,10 @@
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PageErrorBoundary } from './ff_error_boundary';
 import { FFModel, usePageModel } from '../models/ff_model';
 import { revealApp } from '../web_build/ff_prerender';
+import { Box } from '../widgets/ff_box';
 
 export { setPageErrorHome } from './ff_error_boundary';
 
@@ -27,11 +28,11 @@ export function definePage<M extends FFModel>(
     // The first page drawn takes over from the pre-rendered copy before the browser paints.
     useLayoutEffect(revealApp, []);
     return (
-      <View testID={name} style={styles.page}>
+      <Box testID={name} style={styles.page}>
         <PageErrorBoundary name={name} stage="draw">
           <Inner />
         </PageErrorBoundary>
-      </View>
+      </Box>
     );
   }
   Object.defineProperty(Page, 'name', { value: name });
