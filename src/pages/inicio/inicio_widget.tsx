@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { InicioModel } from './inicio_model';
 import { config } from '../../config';
@@ -13,8 +13,9 @@ import { kTransitionInfoKey, TransitionInfo } from '../../ff/nav/ff_route';
 import { definePage } from '../../ff/page/ff_page';
 import { palette } from '../../ff/theme/ff_colors';
 import { responsiveVisibility, useWindowDimensions } from '../../ff/theme/ff_responsive';
-import { color, useFFTheme, type FFTheme } from '../../ff/theme/ff_theme';
+import { color, themed, type FFTheme } from '../../ff/theme/ff_theme';
 import { FFVideoPlayer, VideoType } from '../../ff/video/ff_video_panel';
+import { Box } from '../../ff/widgets/ff_box';
 import { buttonPreset } from '../../ff/widgets/ff_button_presets';
 import { FFButtonWidget, type FFButtonOptions } from '../../ff/widgets/ff_widgets';
 
@@ -30,15 +31,16 @@ function buildAnimations() {
   };
 }
 
-function entrarOptions(theme: FFTheme): FFButtonOptions {
-  return buttonPreset(theme, {
+// Made once for each theme.
+const useEntrarOptions = themed((theme: FFTheme): FFButtonOptions =>
+  buttonPreset(theme, {
     label: palette.crimson,
     fill: palette.white,
     fontSize: 24,
     padding: { left: 24, right: 24, top: 0, bottom: 0 },
     radius: 16,
-  });
-}
+  }),
+);
 
 /** "Entrar" opens the home page at once, with no fade. */
 const kIntoHome = { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 0) };
@@ -50,12 +52,12 @@ function InicioBody(_props: { model: InicioModel }) {
   // "Entrar" is the one way on: the home page is built while the user watches the intro.
   usePushAhead('HOME', kIntoHome);
   const { width } = useWindowDimensions();
-  const theme = useFFTheme();
+  const entrarOptions = useEntrarOptions();
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       {responsiveVisibility(width) ? (
-        <View style={styles.videoLayer} pointerEvents="box-none">
-          <View style={styles.videoPlace}>
+        <Box style={styles.videoLayer} pointerEvents="box-none">
+          <Box style={styles.videoPlace}>
             <FFVideoPlayer
               path={require('../../../assets/videos/Logo_aparicion_gotas_vertical.mp4')}
               videoType={VideoType.asset}
@@ -65,22 +67,22 @@ function InicioBody(_props: { model: InicioModel }) {
               knownSize={config.introVideoSize}
               accessibilityLabel="Vídeo de presentación: el escudo del CD Velmora aparece entre gotas"
             />
-          </View>
-        </View>
+          </Box>
+        </Box>
       ) : null}
-      <View style={styles.buttonLayer} pointerEvents="box-none">
+      <Box style={styles.buttonLayer} pointerEvents="box-none">
         {animateOnPageLoad(
           <FFButtonWidget
             text="Entrar"
             testID="Inicio.entrar"
-            options={entrarOptions(theme)}
+            options={entrarOptions}
             showLoadingIndicator
             onPressed={() => nav.pushNamed('HOME', kIntoHome)}
           />,
           animations.get('buttonOnPageLoadAnimation'),
         )}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
