@@ -36,6 +36,16 @@ describe('Box in the browser', () => {
     expect(box.getAttribute('style')).toBe(view.getAttribute('style'));
   });
 
+  it('draws a kept list of styles again as it drew it first', () => {
+    const kept = [sheet.row, { transform: [{ translateY: 55 }] }];
+    const { rerender } = render(<Box testID="box" style={kept} />);
+    const first = screen.getByTestId('box').outerHTML;
+    rerender(<Box testID="box" style={kept} pointerEvents="none" />);
+    expect(screen.getByTestId('box').className).toContain('pointerEvents');
+    rerender(<Box testID="box" style={kept} />);
+    expect(screen.getByTestId('box').outerHTML).toBe(first);
+  });
+
   it('hides decoration from screen readers and hands out its element', () => {
     let element: unknown;
     render(

@@ -47,22 +47,22 @@ type Resolved = [className: string | undefined, inline: React.CSSProperties | un
 // inline style (what its elements call); the type of `react-native` does not say so.
 const resolve = StyleSheet as unknown as (styles: unknown) => Resolved;
 
-// A box's style is most often one entry of a style sheet: resolved once for each.
-const resolvedOnce = new WeakMap<object, Resolved>();
+// Styles are never changed once made (as everywhere in React Native): a style sheet entry, or a
+// list of them a control keeps, is resolved once for each way of hit testing.
+const resolvedOnce = new Map<BoxProps['pointerEvents'], WeakMap<object, Resolved>>();
 
 function resolved(style: StyleProp<ViewStyle>, pointerEvents: BoxProps['pointerEvents']): Resolved {
-  if (
-    pointerEvents !== undefined ||
-    typeof style !== 'object' ||
-    style === null ||
-    Array.isArray(style)
-  ) {
-    return resolve([base, style, pointerEvents && hitTesting[pointerEvents]]);
+  const styles = [base, style, pointerEvents && hitTesting[pointerEvents]];
+  if (typeof style !== 'object' || style === null) return resolve(styles);
+  let made = resolvedOnce.get(pointerEvents);
+  if (made === undefined) {
+    made = new WeakMap();
+    resolvedOnce.set(pointerEvents, made);
   }
-  let r = resolvedOnce.get(style);
+  let r = made.get(style);
   if (r === undefined) {
-    r = resolve([base, style]);
-    resolvedOnce.set(style, r);
+    r = resolve(styles);
+    made.set(style, r);
   }
   return r;
 }

@@ -44,12 +44,13 @@ type Resolved = [className: string | undefined, inline: React.CSSProperties | un
 // inline style (what its elements call); the type of `react-native` does not say so.
 const resolve = StyleSheet as unknown as (styles: unknown) => Resolved;
 
-// A label's style is most often one entry of a style sheet: resolved once for each, per line mode.
+// Styles are never changed once made (as everywhere in React Native): a style sheet entry, or a
+// list of them a control keeps, is resolved once for each line mode.
 const resolvedOnce = [new WeakMap<object, Resolved>(), new WeakMap<object, Resolved>()];
 
 function resolved(style: StyleProp<TextStyle>, oneLine: boolean): Resolved {
   const styles = [base.text$raw, oneLine && base.textOneLine, style];
-  if (typeof style !== 'object' || style === null || Array.isArray(style)) return resolve(styles);
+  if (typeof style !== 'object' || style === null) return resolve(styles);
   const made = resolvedOnce[oneLine ? 1 : 0]!;
   let r = made.get(style);
   if (r === undefined) {
