@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Box } from '../ff/widgets/ff_box';
 
 type Props = {
   /** -1 start, 0 centre, 1 end. */
@@ -20,15 +22,15 @@ export function alignOffset(parent: number, child: number, a: number): number {
  */
 export function Align({ x = 0, y = 0, children }: Props) {
   return (
-    <View style={styles.fill} pointerEvents="box-none">
-      <View style={{ flexGrow: (y + 1) / 2 }} pointerEvents="none" />
-      <View style={styles.row} pointerEvents="box-none">
-        <View style={{ flexGrow: (x + 1) / 2 }} pointerEvents="none" />
+    <Box style={styles.fill} pointerEvents="box-none">
+      <Box style={{ flexGrow: (y + 1) / 2 }} pointerEvents="none" />
+      <Box style={styles.row} pointerEvents="box-none">
+        <Box style={{ flexGrow: (x + 1) / 2 }} pointerEvents="none" />
         {children}
-        <View style={{ flexGrow: (1 - x) / 2 }} pointerEvents="none" />
-      </View>
-      <View style={{ flexGrow: (1 - y) / 2 }} pointerEvents="none" />
-    </View>
+        <Box style={{ flexGrow: (1 - x) / 2 }} pointerEvents="none" />
+      </Box>
+      <Box style={{ flexGrow: (1 - y) / 2 }} pointerEvents="none" />
+    </Box>
   );
 }
 

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IcomoonIcon, type IcomoonGlyph } from '../ff/icons/ff_icons';
 import { palette } from '../ff/theme/ff_colors';
 import { useFFTheme, override, textStyle } from '../ff/theme/ff_theme';
+import { Box } from '../ff/widgets/ff_box';
+import { Label } from '../ff/widgets/ff_label';
 import { TapArea } from '../ff/widgets/ff_tap_area';
 
 type Props = {
@@ -28,17 +30,17 @@ export function TeamEntry({ caption, glyph = 'team', onTap, testID }: Props) {
   );
   const content = (
     <>
-      <View aria-hidden>
+      <Box aria-hidden>
         <IcomoonIcon glyph={glyph} size={70} color={palette.paleYellow} />
-      </View>
-      <Text style={captionStyle}>{caption}</Text>
+      </Box>
+      <Label style={captionStyle}>{caption}</Label>
     </>
   );
   if (!onTap) {
     return (
-      <View style={styles.entry} testID={testID}>
+      <Box style={styles.entry} testID={testID}>
         {content}
-      </View>
+      </Box>
     );
   }
   return (

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../ff/theme/ff_colors';
 import { color, type Color } from '../ff/theme/ff_theme';
+import { Box } from '../ff/widgets/ff_box';
 
 type Props = {
   /** Distance from the page's top to the white content area. */
@@ -33,18 +34,18 @@ export function WebsiteFrame({
   children,
 }: Props) {
   return (
-    <View style={[styles.page, { backgroundColor: color(pageColor) }]}>
-      <View testID="WebsiteFrame.content" style={[styles.content, { top: offset }]}>
+    <Box style={[styles.page, { backgroundColor: color(pageColor) }]}>
+      <Box testID="WebsiteFrame.content" style={[styles.content, { top: offset }]}>
         {children}
-      </View>
-      <View
+      </Box>
+      <Box
         testID="WebsiteFrame.barBox"
         style={[styles.barBox, { backgroundColor: color(barBoxColor) }]}
       >
         {bar}
-      </View>
-      <View testID="WebsiteFrame.strip" style={styles.strip} />
-    </View>
+      </Box>
+      <Box testID="WebsiteFrame.strip" style={styles.strip} />
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+import { ScrollView, StyleSheet, type ImageResizeMode } from 'react-native';
 
 import { ClubModel } from './club_model';
 import { Daltbar2Widget } from '../../components/daltbar2_widget';
@@ -15,8 +15,10 @@ import { BelowFirstScreen } from '../../ff/page/ff_below_first_screen';
 import { definePage } from '../../ff/page/ff_page';
 import { colors, palette } from '../../ff/theme/ff_colors';
 import { color, override, textStyle, themed, type Color } from '../../ff/theme/ff_theme';
+import { Box } from '../../ff/widgets/ff_box';
 import { buttonPreset, filledButton } from '../../ff/widgets/ff_button_presets';
 import { FFImage } from '../../ff/widgets/ff_image';
+import { Label } from '../../ff/widgets/ff_label';
 import { TapArea } from '../../ff/widgets/ff_tap_area';
 import { FFButtonWidget } from '../../ff/widgets/ff_widgets';
 
@@ -156,11 +158,11 @@ function ClubBody({ model }: { model: ClubModel }) {
         band={<TitleButton text="CLUB" testID="Club.title" />}
         bar={wrapWithModel(model.daltbar2Model, <Daltbar2Widget />, rebuild)}
       />
-      <View style={styles.linkBand}>
+      <Box style={styles.linkBand}>
         {clubLinks.map((link) => (
           <LinkIcon key={link.name} link={link} />
         ))}
-      </View>
+      </Box>
       <FFImage
         testID="Club.picture"
         alt="Jugadores y entrenadora del CD Velmora, temporada 24/25"
@@ -168,12 +170,12 @@ function ClubBody({ model }: { model: ClubModel }) {
         style={styles.picture}
         resizeMode="cover"
       />
-      <View style={styles.texts}>
-        <Text style={texts.welcome}>{kWelcome}</Text>
-        <Text style={texts.motto}>{kMotto}</Text>
-        <Text style={texts.agendaTitle}>{kAgendaTitle}</Text>
-      </View>
-      <View testID="Club.carouselBand" style={styles.carouselBand}>
+      <Box style={styles.texts}>
+        <Label style={texts.welcome}>{kWelcome}</Label>
+        <Label style={texts.motto}>{kMotto}</Label>
+        <Label style={texts.agendaTitle}>{kAgendaTitle}</Label>
+      </Box>
+      <Box testID="Club.carouselBand" style={styles.carouselBand}>
         <BelowFirstScreen>
           <FFCarousel
             testID="Club.carousel"
@@ -194,21 +196,21 @@ function ClubBody({ model }: { model: ClubModel }) {
             ))}
           />
         </BelowFirstScreen>
-      </View>
+      </Box>
       <BelowFirstScreen>
-        <View style={styles.buttons}>
+        <Box style={styles.buttons}>
           {websiteButtons.map((route) => (
-            <View key={route} style={styles.websiteButton}>
+            <Box key={route} style={styles.websiteButton}>
               <FFButtonWidget
                 text={route}
                 testID={`Club.${route}`}
                 options={websiteOptions}
                 onPressed={() => nav.pushNamed(route)}
               />
-            </View>
+            </Box>
           ))}
-        </View>
-        <View testID="Club.end" style={styles.end} />
+        </Box>
+        <Box testID="Club.end" style={styles.end} />
       </BelowFirstScreen>
     </ScrollView>
   );

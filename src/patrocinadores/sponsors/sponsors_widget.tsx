@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type ImageStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type ImageStyle } from 'react-native';
 
 import { sponsorLogos, type SponsorLogo } from './sponsor_logos';
 import { SponsorsModel } from './sponsors_model';
@@ -11,6 +11,7 @@ import { BelowFirstScreen } from '../../ff/page/ff_below_first_screen';
 import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
 import { color, madeOnce } from '../../ff/theme/ff_theme';
+import { Box } from '../../ff/widgets/ff_box';
 import { FFImage } from '../../ff/widgets/ff_image';
 
 const kColumnWidth = 339;
@@ -65,7 +66,7 @@ function SponsorsBody({ model }: { model: SponsorsModel }) {
   ));
   const onFirstScreen = logosOnFirstScreen(columnWidth, screen.height);
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <ScrollView style={styles.column} contentContainerStyle={styles.items}>
         <TopBlock
           band={<TitleButton text="SPONSORS" />}
@@ -76,10 +77,10 @@ function SponsorsBody({ model }: { model: SponsorsModel }) {
         <BelowFirstScreen>
           {logos.slice(onFirstScreen)}
           {/* Closes the column with one more gap below the last logo. */}
-          <View style={styles.logoBox} />
+          <Box style={styles.logoBox} />
         </BelowFirstScreen>
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 
