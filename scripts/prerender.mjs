@@ -391,8 +391,11 @@ export function bootFile() {
   return `ff-boot-${hash}.js`;
 }
 
-/** The shell's HTML with the copy put in. */
-export function prerenderedHtml(shell, { markup, sheets, title }) {
+/**
+ * The shell's HTML with the copy put in. `faces`: the app's faces the page draws, its text out
+ * of sight included (the app fetches them as it starts, before it first lays the page out).
+ */
+export function prerenderedHtml(shell, { markup, sheets, title, faces = [] }) {
   const styles = sheets
     .map(
       (s) =>
@@ -416,11 +419,12 @@ export function prerenderedHtml(shell, { markup, sheets, title }) {
   });
   if (!scripts) throw new Error('The shell loads no scripts');
   html = html.replace('</body>', `<script src="/${bootFile()}" defer></script>\n</body>`);
+  const faceList = faces.length ? ` data-ff-faces="${escapeHtml(faces.join(','))}"` : '';
   const rootTag = '<div id="root"></div>';
   if (!html.includes(rootTag)) throw new Error('The shell has no empty root element');
   return html.replace(
     rootTag,
-    `${rootTag}\n<div id="ff-prerendered" inert aria-hidden="true">${markup}</div>`,
+    `${rootTag}\n<div id="ff-prerendered" inert aria-hidden="true"${faceList}>${markup}</div>`,
   );
 }
 
@@ -517,6 +521,7 @@ export async function prerender(dist, { paths = routePaths(), concurrency = 4 } 
             markup,
             title: captured.title,
             sheets: [...captured.sheets, { id: '', text: cut.css }],
+            faces: captured.faces.map((f) => f.family),
           };
           const file = prerenderFile(dist, path);
           mkdirSync(dirname(file), { recursive: true });

@@ -12,7 +12,7 @@ import { FFSettingsProvider } from './ff/platform/ff_settings';
 import { loadFontFaces } from './ff/theme/ff_font_files';
 import { FFTheme, type ThemeMode } from './ff/theme/ff_theme';
 import { linkInstallFiles, registerOfflineSupport } from './ff/web_build/ff_offline';
-import { preparePrerenderedPictures } from './ff/web_build/ff_prerender';
+import { fetchPrerenderedFaces, preparePrerenderedPictures } from './ff/web_build/ff_prerender';
 import { allPages, createAppRouter, frameworkSettings, type AppRouter } from './routes/app_router';
 
 /**
@@ -37,6 +37,9 @@ export function MyApp() {
 
 let started: Promise<void> | undefined;
 
+const aTaskLaterOnWeb = (): Promise<void> =>
+  Platform.OS === 'web' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve();
+
 /**
  * Start-up: facilities, the preferences store, the fonts, then the root. Phones wait for the
  * packaged faces (they load from disk); browsers only declare them and draw at once: each face
@@ -46,10 +49,15 @@ export function startApp(): Promise<void> {
   return (started ??= (async () => {
     registerPlatformFacilities();
     const pictures = preparePrerenderedPictures();
-    await FFTheme.initialize();
+    // Browsers: each step in a task of its own (declaring the faces alone is a long one on a slow
+    // phone), the faces first, so that those the first page shows are on their way early.
+    await aTaskLaterOnWeb();
     const fonts = loadFontFaces().catch((error: unknown) =>
       console.error(`Fonts could not be loaded: ${String(error)}`),
     );
+    fetchPrerenderedFaces();
+    await aTaskLaterOnWeb();
+    await FFTheme.initialize();
     if (Platform.OS !== 'web') await fonts;
     await pictures;
   })());

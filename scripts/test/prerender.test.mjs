@@ -64,6 +64,15 @@ test('the copy goes over the root, inert, and the code waits for the start-up sc
   assert.equal(html.match(/id="expo-reset"/g).length, 1);
 });
 
+test("the copy names the app's faces the page draws, for the app to fetch as it starts", () => {
+  const html = prerenderedHtml(kShell, { ...kShot, faces: ['Montserrat_700Bold', 'A"B'] });
+  assert.match(
+    html,
+    /<div id="ff-prerendered" inert aria-hidden="true" data-ff-faces="Montserrat_700Bold,A&quot;B">/,
+  );
+  assert.doesNotMatch(prerenderedHtml(kShell, { ...kShot, faces: [] }), /data-ff-faces/);
+});
+
 test('a shell without a root or without scripts is refused', () => {
   assert.throws(() => prerenderedHtml(kShell.replace('<div id="root"></div>', ''), kShot), /root/);
   assert.throws(

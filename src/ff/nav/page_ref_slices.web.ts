@@ -224,4 +224,6 @@ export async function setUpInSlices(root: number): Promise<void> {
       next++;
     } while (next < order.length && performance.now() < until);
   }
+  // (the caller goes on in a task of its own, not at the end of the last slice)
+  await nextTask();
 }

@@ -5,5 +5,8 @@ export function preparePrerenderedPictures(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Fetches the faces the pre-rendered copy shows. */
+export function fetchPrerenderedFaces(): void {}
+
 /** Hands the screen from the pre-rendered copy to the app. */
 export function revealApp(): void {}

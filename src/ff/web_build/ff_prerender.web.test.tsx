@@ -2,16 +2,18 @@ import { render } from '@testing-library/react';
 import React from 'react';
 import { Image, Text } from 'react-native';
 
-import { preparePrerenderedPictures } from './ff_prerender';
+import { fetchPrerenderedFaces, preparePrerenderedPictures } from './ff_prerender';
 import { FFModel } from '../models/ff_model';
 import { definePage } from '../page/ff_page';
 
 class PlainModel extends FFModel {}
 
-function putCopy(pictures: string[]) {
+function putCopy(pictures: string[], faces?: string) {
   document.head.innerHTML = '<style id="ff-prerender-style">#root{visibility:hidden}</style>';
   document.body.innerHTML =
-    '<div id="root"></div><div id="ff-prerendered" inert aria-hidden="true">' +
+    '<div id="root"></div><div id="ff-prerendered" inert aria-hidden="true"' +
+    (faces === undefined ? '' : ` data-ff-faces="${faces}"`) +
+    '>' +
     pictures.map((src) => `<img src="${src}" alt="">`).join('') +
     '<div>Copia</div></div>';
 }
@@ -97,5 +99,32 @@ describe('taking over from a pre-rendered copy', () => {
     putCopy(['/broken.png']);
     jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('404'));
     await expect(preparePrerenderedPictures()).resolves.toBeUndefined();
+  });
+
+  it('fetches the faces the copy names, once the app has declared them, and no others', () => {
+    const declared = [
+      { family: 'Montserrat_700Bold', status: 'unloaded' },
+      { family: '"ReadexPro_500Medium"', status: 'unloaded' },
+      { family: 'Montserrat_400Regular', status: 'unloaded' },
+      // (already on its way: not asked again)
+      { family: 'Montserrat_600SemiBold', status: 'loading' },
+    ].map((face) => ({ ...face, load: jest.fn(() => Promise.reject(new Error('offline'))) }));
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { forEach: (visit: (face: unknown) => void) => declared.forEach(visit) },
+    });
+    const asked = () => declared.filter((f) => f.load.mock.calls.length).map((f) => f.family);
+    for (const faces of [undefined, '']) {
+      putCopy([], faces);
+      fetchPrerenderedFaces();
+      expect(asked()).toEqual([]);
+    }
+    putCopy([], 'Montserrat_700Bold,ReadexPro_500Medium,Montserrat_600SemiBold,Unknown');
+    // A face that cannot be fetched is left to the app (no unhandled rejection).
+    fetchPrerenderedFaces();
+    expect(asked()).toEqual(['Montserrat_700Bold', '"ReadexPro_500Medium"']);
+    document.body.innerHTML = '';
+    expect(() => fetchPrerenderedFaces()).not.toThrow();
+    delete (document as unknown as { fonts?: unknown }).fonts;
   });
 });

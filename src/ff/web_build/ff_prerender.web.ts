@@ -33,6 +33,24 @@ export function preparePrerenderedPictures(): Promise<void> {
   ]);
 }
 
+/**
+ * Fetches the app's faces that the page under the copy draws (the build names them on the copy;
+ * text still faded out included), once the app has declared its faces. A face is otherwise
+ * fetched only when the app's first page is laid out, and its arrival lays the whole page out
+ * again (on a slow phone, a long task of its own) while the copy waits for it.
+ */
+export function fetchPrerenderedFaces(): void {
+  if (typeof document === 'undefined' || typeof document.fonts === 'undefined') return;
+  const names = document.getElementById(copyId)?.dataset.ffFaces;
+  if (!names) return;
+  const wanted = new Set(names.split(','));
+  document.fonts.forEach((face) => {
+    if (face.status === 'unloaded' && wanted.has(face.family.replace(/^["']|["']$/g, '')))
+      // (a face that cannot be fetched is the app's own concern when it draws: nothing waits here)
+      face.load().catch(() => undefined);
+  });
+}
+
 /** Waits at most this long for the app's faces before it takes over from the copy. */
 const faceWait = 1000;
 
