@@ -137,7 +137,7 @@ describe('a page built ahead, shown in the tap’s own task before its push', ()
     act(() => void startNav!.pushNamed('next' as never));
     return ahead!;
   }
-  const start = () => screen.getByText('Inicio', { includeHidden: true });
+  const start = () => screen.getByText('Inicio');
 
   it('shows the page at once, reachable, the page below hidden from screen readers; then pushes', async () => {
     const ahead = await tapped();
