@@ -53,7 +53,33 @@ test.describe('the next page, built ahead for a push', () => {
     // Its page-load animations wait for the push.
     expect(await home.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
 
+    // What the first frame after the tap shows: the home page, reachable and named to a screen
+    // reader, the start page no longer named (the address may follow a frame later).
+    await app.evaluate(() => {
+      const w = window as unknown as { firstFrame?: Promise<unknown> };
+      w.firstFrame = new Promise((resolve) => {
+        document.addEventListener(
+          'click',
+          () =>
+            requestAnimationFrame(() => {
+              const at = (id: string) =>
+                [...document.querySelectorAll(`[data-testid="${id}"]`)]
+                  .filter((el) => !el.closest('#ff-prerendered'))
+                  .filter(
+                    (el) =>
+                      !el.closest('[inert], [aria-hidden="true"]') &&
+                      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+                  ).length;
+              resolve({ home: at('HomeWidget'), start: at('InicioWidget') });
+            }),
+          { capture: true, once: true },
+        );
+      });
+    });
     await app.getByTestId('Inicio.entrar').tap();
+    expect(
+      await app.evaluate(() => (window as unknown as { firstFrame: Promise<unknown> }).firstFrame),
+    ).toEqual({ home: 1, start: 0 });
     await expect.poll(() => shownPages(app)).toEqual(['HomeWidget']);
     expect(await shownIsMarked(app, 'HomeWidget')).toBe(true);
     await expect.poll(() => new URL(app.url()).pathname).toBe('/home');
@@ -130,6 +156,21 @@ test.describe('the next page, built ahead for a push', () => {
     await expect.poll(() => shownPages(app)).toEqual(['PlantillacategoriaMINIWidget']);
     await app.getByRole('button', { name: 'Volver' }).tap();
     await expect.poll(() => shownPages(app)).toEqual(['EquiposWidget']);
+    await expect.poll(() => pagesAhead(app)).toEqual(['PlantillacategoriaMINIWidget']);
+    await markAhead(app, 'PlantillacategoriaMINIWidget');
+    // Its "Volver" pressed in the same task as the tap, before the router's push: the push
+    // comes first, then the way back, as if the page had been pushed when it was shown.
+    await app.evaluate(() => {
+      const press = (el: Element | null | undefined) => (el as HTMLElement | null)?.click();
+      press(document.querySelector('[data-testid="category-row-MINI"]:not([inert] *)'));
+      press(
+        document
+          .querySelector('[data-testid="PlantillacategoriaMINIWidget"]')
+          ?.querySelector('[role="button"][aria-label="Volver"]'),
+      );
+    });
+    await expect.poll(() => shownPages(app)).toEqual(['EquiposWidget']);
+    await expect.poll(() => new URL(app.url()).pathname).toBe('/equipos');
     await expect.poll(() => pagesAhead(app)).toEqual(['PlantillacategoriaMINIWidget']);
     await markAhead(app, 'PlantillacategoriaMINIWidget');
     await app.getByTestId('category-row-MINI').tap();

@@ -391,8 +391,14 @@ function ffNavigation(
   context: NavigationContext,
   screen: AheadScreen | undefined,
 ): FFNavigation {
-  return {
+  const self: FFNavigation = {
     pushNamed(name, extra) {
+      // A page shown ahead of its push: this push comes after that one, as it would have.
+      let queued: (() => void) | undefined;
+      const after = new Promise<void>((resolve) => {
+        queued = () => void self.pushNamed(name, extra).then(resolve);
+      });
+      if (context.ahead.later(queued!)) return after;
       const next = nextPush(name, extra);
       const plain = next.extra;
       // One params type serves every route, so any name of the list is safe here.
@@ -405,9 +411,13 @@ function ffNavigation(
           plain || aheadId
             ? { ...(plain && { __extra: plain }), ...(aheadId && { [kAheadParam]: aheadId }) }
             : undefined;
-        startTransition(() =>
-          (navigation.push as (n: string, p: RouteParams) => void)(name, params),
-        );
+        const run = () =>
+          startTransition(() =>
+            (navigation.push as (n: string, p: RouteParams) => void)(name, params),
+          );
+        // A page built ahead is shown in the tap's own task; the router's push (the address,
+        // the title, the stack's screens) follows once that frame is painted.
+        if (!aheadId || !context.ahead.reveal(aheadId, run)) run();
         screen?.opened(next);
       };
       const page = context.pageOf(name);
@@ -426,10 +436,12 @@ function ffNavigation(
     },
     canPop: () => navigation.canGoBack(),
     safePop() {
+      if (context.ahead.later(() => self.safePop())) return;
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.reset({ index: 0, routes: [{ name: context.initialRouteName }] });
     },
   };
+  return self;
 }
 
 /** Opening pages from a page: push by name, pop, or go back else home. */

@@ -9,5 +9,7 @@ export function createPushAhead(_options: PushAheadOptions): PushAhead {
     Host: () => null,
     Screen: ({ build }: ScreenProps) => build(),
     take: () => undefined,
+    reveal: () => false,
+    later: () => false,
   };
 }

@@ -123,3 +123,65 @@ describe('a page built ahead for a push', () => {
     expect(pages('NextWidget')).toHaveLength(0);
   });
 });
+
+describe('a page built ahead, shown in the tap’s own task before its push', () => {
+  // The page is on screen before the router has pushed its route; what comes in that window
+  // acts as if the push had been made, except a history event, which came while the address was
+  // still the page's below.
+  async function tapped() {
+    setUp();
+    await screen.findByText('Inicio');
+    await wait(2000);
+    const [ahead] = pages('NextWidget');
+    // No timers run here: the router's push waits for a task after the frame.
+    act(() => void startNav!.pushNamed('next' as never));
+    return ahead!;
+  }
+  const start = () => screen.getByText('Inicio');
+
+  it('shows the page at once, reachable, the page below hidden from screen readers; then pushes', async () => {
+    const ahead = await tapped();
+    expect(hidden(ahead)).toBe(false);
+    expect(ahead.closest('[aria-hidden]')).toBeNull();
+    expect(start().closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(startNav!.canPop()).toBe(false);
+    // Shown, it is the focused page of a route that can go back.
+    expect(seen.nav!.canPop()).toBe(true);
+    await wait(100);
+    expect(startNav!.canPop()).toBe(true);
+    expect(pages('NextWidget')).toEqual([ahead]);
+    expect(seen.builds).toBe(1);
+    expect(seen.onTop.at(-1)).toBe(true);
+  });
+
+  it.each([
+    ['a back', () => seen.nav!.safePop(), ['Inicio'], false],
+    ['another push', () => void seen.nav!.pushNamed('other' as never), ['Otra'], true],
+  ])('%s in the window comes after the push', async (_name, act_, onTop, canPop) => {
+    await tapped();
+    act(act_);
+    await wait(200);
+    const shown = ['Inicio', 'Siguiente', 'Otra'].filter(
+      (text) =>
+        screen.queryByText(text) &&
+        !screen.getByText(text).closest('[aria-hidden="true"], [inert]'),
+    );
+    expect(shown).toEqual(onTop);
+    expect(startNav!.canPop()).toBe(canPop);
+    expect(seen.builds).toBe(1);
+  });
+
+  it('goes, unpushed, when a history event comes in the window', async () => {
+    const ahead = await tapped();
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    // Out of sight at once.
+    expect(ahead.isConnected && !hidden(ahead)).toBe(false);
+    expect(start().closest('[aria-hidden="true"]')).toBeNull();
+    await wait(200);
+    expect(startNav!.canPop()).toBe(false);
+    expect(pages('NextWidget')).toHaveLength(0);
+    // Left alone again, the start page has its next page built ahead anew.
+    await wait(2000);
+    expect(pages('NextWidget').map(hidden)).toEqual([true]);
+  });
+});

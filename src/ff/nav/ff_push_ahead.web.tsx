@@ -1,7 +1,6 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, useTheme } from '@react-navigation/native';
 import React, { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
 
 import {
   AheadScreen,
@@ -12,6 +11,7 @@ import {
   type ScreenNavigation,
   type ScreenProps,
 } from './ff_push_ahead_core';
+import { afterPaint } from '../page/ff_after_paint';
 import {
   hasSlotAhead,
   makeShowing,
@@ -31,9 +31,6 @@ const kForwarded = [
   'preload',
   'reset',
   'goBack',
-  'getId',
-  'getParent',
-  'getState',
   'setParams',
   'replaceParams',
   'setOptions',
@@ -44,13 +41,16 @@ const kForwarded = [
   'popToTop',
   'replace',
 ] as const;
+/** Those that only read: they answer now, whoever is there to answer. */
+const kRead = ['getId', 'getParent', 'getState'] as const;
 
 /**
  * The navigation object of a page built ahead: it acts for the route the page is pushed as, once
  * that route exists. Until then the page is out of sight, is not focused and has nobody to act
- * for; the listeners it adds are handed on to the route when it comes.
+ * for; the listeners it adds are handed on to the route when it comes. Shown ahead of its push
+ * (`shownAhead`), it is the focused page, and what it asks for waits for its route (`later`).
  */
-function forwardingNavigation() {
+function forwardingNavigation(shownAhead: () => boolean, later: (action: () => void) => boolean) {
   let target: Target | undefined;
   type Listener = { type: string; listener: AnyFunction; off?: () => void };
   const listeners = new Set<Listener>();
@@ -71,10 +71,16 @@ function forwardingNavigation() {
         l.off?.();
       }
     },
-    isFocused: () => !!target?.isFocused?.(),
-    canGoBack: () => !!target?.canGoBack?.(),
+    isFocused: () => (target ? !!target.isFocused?.() : shownAhead()),
+    canGoBack: () => (target ? !!target.canGoBack?.() : shownAhead()),
   };
-  for (const name of kForwarded) navigation[name] = (...args) => target?.[name]?.(...args);
+  for (const name of kForwarded) {
+    navigation[name] = (...args) => {
+      if (target) return target[name]?.(...args);
+      if (shownAhead()) later(() => void target?.[name]?.(...args));
+    };
+  }
+  for (const name of kRead) navigation[name] = (...args) => target?.[name]?.(...args);
   const attach = (to: ScreenNavigation) => {
     target = to as unknown as Target;
     for (const l of listeners) l.off = target.addListener?.(l.type, l.listener) as () => void;
@@ -96,6 +102,12 @@ type Entry = {
   readonly showing: ReturnType<typeof makeShowing>;
   readonly forwarder: ReturnType<typeof forwardingNavigation>;
   readonly route: { key: string; name: string; params: object | undefined };
+  /**
+   * Where it is laid out: in the stack's frame, beside the screens, at a screen's size (it stays
+   * there once pushed: moved, it would be laid out again); or, without that frame, in the body,
+   * taken into its screen's box on the push.
+   */
+  readonly inFrame: boolean;
   /** Committed: ready to be handed over. */
   built: boolean;
   /** In its route's screen. */
@@ -103,13 +115,45 @@ type Entry = {
 };
 
 // Out of sight, taps, focus and screen readers (as a shell's section built ahead), but laid out
-// at the screen's size and painted on a layer of its own.
-const kHiddenLayer =
+// at the screen's size and painted on a layer of its own. In the stack's frame, it has a screen's
+// box and stacking, and a screen's background (the theme's), for when it is shown.
+const kFrameLayer =
+  'position:absolute;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;' +
+  'align-items:stretch;box-sizing:border-box;min-width:0;min-height:0;z-index:0;' +
+  'will-change:opacity';
+const kBodyLayer =
   'position:fixed;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;' +
-  'opacity:0;pointer-events:none;will-change:opacity';
+  'z-index:1;will-change:opacity';
 // In a screen: a column filling its box, as the screen's own content would.
 const kShownLayer =
   'position:relative;display:flex;flex-direction:column;flex:1 1 0%;min-width:0;min-height:0';
+
+function hideLayer(layer: HTMLElement) {
+  layer.style.opacity = '0';
+  layer.style.pointerEvents = 'none';
+  layer.setAttribute('inert', '');
+  layer.setAttribute('aria-hidden', 'true');
+}
+
+function showLayer(layer: HTMLElement) {
+  layer.style.opacity = '';
+  layer.style.pointerEvents = '';
+  layer.removeAttribute('inert');
+  layer.removeAttribute('aria-hidden');
+}
+
+/** A page shown ahead of its push, until the push is committed. */
+type ShownAhead = {
+  readonly entry: Entry;
+  readonly push: () => void;
+  /** What was hidden from screen readers when it was shown, to be given back if it goes. */
+  readonly hidden: Element[];
+  /** Actions that came meanwhile, run once the push is committed. */
+  readonly queue: (() => void)[];
+  started: boolean;
+  cancelWait: () => void;
+  readonly offHistory: () => void;
+};
 
 /**
  * Browsers: the page a screen's user will likeliest open next (what its page declares with
@@ -126,6 +170,9 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
   let setShown: ((list: Entry[]) => void) | undefined;
   let focused: AheadScreen | undefined;
   let waiting: { from: AheadScreen; key: string; cancel: () => void } | undefined;
+  let shownAhead: ShownAhead | undefined;
+  // The theme's background, which a screen has and a layer in the stack's frame takes.
+  let background = '';
 
   const show = () => {
     const list = entries;
@@ -138,6 +185,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
     waiting = undefined;
   };
   const drop = (entry: Entry) => {
+    if (shownAhead?.entry === entry) cancelShown();
     entries = entries.filter((e) => e !== entry);
     show();
   };
@@ -145,7 +193,10 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
   function schedule() {
     const want = focused && !hasSlotAhead() ? focused.next() : undefined;
     const current = pending();
-    if (current && (current.from !== focused || current.push.key !== want?.key)) drop(current);
+    // A page shown ahead of its push stays: its push is on its way.
+    if (current && current !== shownAhead?.entry) {
+      if (current.from !== focused || current.push.key !== want?.key) drop(current);
+    }
     if (pending() || !want || !focused || !setShown) {
       stopWaiting();
       return;
@@ -184,11 +235,19 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
   function create(from: AheadScreen, push: NextPush, page: React.ReactElement) {
     const id = `ahead-${++lastId}`;
     const layer = document.createElement('div');
-    layer.style.cssText = kHiddenLayer;
-    layer.setAttribute('inert', '');
-    layer.setAttribute('aria-hidden', 'true');
-    // First in the document: a page looked up by name finds the one on screen, which comes later.
-    document.body.prepend(layer);
+    // Last in the stack's frame, over the screen it was built for (transparent, taking no
+    // pointer), where its own screen will be; without a frame, first in the body: a page looked
+    // up by name finds the one on screen, which comes later.
+    const frame = document.querySelector('.ff-stack-frame');
+    if (frame) {
+      layer.style.cssText = kFrameLayer;
+      layer.style.backgroundColor = background;
+      frame.appendChild(layer);
+    } else {
+      layer.style.cssText = kBodyLayer;
+      document.body.prepend(layer);
+    }
+    hideLayer(layer);
     entries = [
       ...entries,
       {
@@ -199,12 +258,13 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
         page,
         layer,
         showing: makeShowing(false),
-        forwarder: forwardingNavigation(),
+        forwarder: forwardingNavigation(() => shownAhead?.entry.id === id, later),
         route: {
           key: `${push.name}-${id}`,
           name: push.name,
           params: push.extra ? { __extra: push.extra } : undefined,
         },
+        inFrame: !!frame,
         built: false,
         attached: false,
       },
@@ -218,19 +278,121 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
     schedule();
   }
 
-  function attach(entry: Entry, box: HTMLElement, navigation: ScreenNavigation) {
+  /**
+   * Shows the page in the tap's own task: a layer already laid out at its screen's size becomes
+   * opaque and reachable, the pages beside it go from screen readers, and its page-load
+   * animations start after this frame. The router's push follows in a task after the paint.
+   */
+  function reveal(id: string, push: () => void): boolean {
+    const entry = entries.find((e) => e.id === id && e.built && !e.attached);
+    if (!entry || shownAhead) return false;
+    const { layer } = entry;
+    const hidden: Element[] = [];
+    for (const el of layer.parentElement?.children ?? []) {
+      if (el === layer || el.hasAttribute('aria-hidden') || el instanceof HTMLScriptElement) {
+        continue;
+      }
+      el.setAttribute('aria-hidden', 'true');
+      hidden.push(el);
+    }
+    showLayer(layer);
+    entry.showing.reveal();
+    // A history event before the push came when the address was still the page's below: it
+    // goes as it would have gone without the tap, and the page shown goes with its push.
+    const onHistory = () => {
+      if (shownAhead?.entry !== entry || shownAhead.started) return;
+      drop(entry);
+      schedule();
+    };
+    window.addEventListener('popstate', onHistory, true);
+    shownAhead = {
+      entry,
+      push,
+      hidden,
+      queue: [],
+      started: false,
+      cancelWait: afterPaint(startPush),
+      offHistory: () => window.removeEventListener('popstate', onHistory, true),
+    };
+    return true;
+  }
+
+  function startPush() {
+    const shown = shownAhead;
+    if (!shown || shown.started) return;
+    shown.started = true;
+    shown.cancelWait();
+    shown.push();
+  }
+
+  function later(action: () => void): boolean {
+    if (!shownAhead) return false;
+    shownAhead.queue.push(action);
+    startPush();
+    return true;
+  }
+
+  /** The push is committed: the stack hides the screens below; what waited for it runs. */
+  function pushed(entry: Entry) {
+    const shown = shownAhead;
+    if (shown?.entry !== entry) return;
+    shownAhead = undefined;
+    shown.cancelWait();
+    shown.offHistory();
+    // Beside the stack's screens, those below are hidden by the stack from now on (and each
+    // page handed over as its screen is); in the body, the app was hidden for the window only.
+    for (const el of shown.hidden)
+      if (el.parentElement === document.body) el.removeAttribute('aria-hidden');
+    if (shown.queue.length) setTimeout(() => shown.queue.forEach((action) => action()), 0);
+  }
+
+  /** The page shown goes before its push came (a history event, its screen left). */
+  function cancelShown() {
+    const shown = shownAhead;
+    if (!shown) return;
+    shownAhead = undefined;
+    shown.cancelWait();
+    shown.offHistory();
+    // Out of sight at once; it is unmounted with the next render of the host.
+    shown.entry.layer.style.display = 'none';
+    hideLayer(shown.entry.layer);
+    for (const el of shown.hidden) el.removeAttribute('aria-hidden');
+  }
+
+  function attach(entry: Entry, box: HTMLElement, navigation: ScreenNavigation): () => void {
     entry.attached = true;
     const { layer } = entry;
-    layer.removeAttribute('inert');
-    layer.removeAttribute('aria-hidden');
-    layer.style.cssText = kShownLayer;
-    box.appendChild(layer);
+    let stop = () => {};
+    const scene = box.closest('.ff-stack-scene');
+    if (entry.inFrame && scene && scene.parentElement === layer.parentElement) {
+      // The layer stays where it was laid out; its screen, empty, goes just below it, so that
+      // later screens come over both. It follows its screen's hiding.
+      if (scene.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_PRECEDING) {
+        layer.before(scene);
+      }
+      const follow = () => {
+        layer.style.display = scene.classList.contains('ff-stack-hidden') ? 'none' : 'flex';
+        const hide = scene.getAttribute('aria-hidden');
+        if (hide === null) layer.removeAttribute('aria-hidden');
+        else layer.setAttribute('aria-hidden', hide);
+      };
+      follow();
+      const observer = new MutationObserver(follow);
+      observer.observe(scene, { attributes: true, attributeFilter: ['class', 'aria-hidden'] });
+      stop = () => observer.disconnect();
+    } else {
+      layer.style.cssText = kShownLayer;
+      box.appendChild(layer);
+    }
+    showLayer(layer);
     entry.forwarder.attach(navigation);
     entry.showing.reveal();
+    pushed(entry);
+    return stop;
   }
 
   function EntryView({ entry }: { entry: Entry }) {
-    // Committed, the page can be handed over: it is laid out afresh in its screen in any case.
+    // Committed, the page can be handed over.
     useLayoutEffect(() => {
       entry.built = true;
       return () => entry.layer.remove();
@@ -248,6 +410,11 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
 
   function Host() {
     const [list, setList] = useState<Entry[]>([]);
+    const { colors } = useTheme();
+    useLayoutEffect(() => {
+      background = colors.background;
+      for (const e of entries) if (e.inFrame) e.layer.style.backgroundColor = background;
+    }, [colors.background]);
     useLayoutEffect(() => {
       setShown = setList;
       const off = onSlotsAhead(schedule);
@@ -255,6 +422,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
       return () => {
         off();
         stopWaiting();
+        cancelShown();
         setShown = undefined;
         for (const e of entries) e.layer.remove();
         entries = [];
@@ -263,14 +431,17 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
     return list.map((entry) => createPortal(<EntryView entry={entry} />, entry.layer, entry.id));
   }
 
-  /** The page handed over, in its route's screen's box. */
+  /** The page handed over, in its route's screen (in its box, or just above it). */
   function Adopted({ entry, navigation }: { entry: Entry; navigation: ScreenNavigation }) {
-    const box = useRef<View>(null);
+    const box = useRef<HTMLDivElement>(null);
     useLayoutEffect(() => {
-      attach(entry, box.current as unknown as HTMLElement, navigation);
-      return () => drop(entry);
+      const stop = attach(entry, box.current!, navigation);
+      return () => {
+        stop();
+        drop(entry);
+      };
     }, [entry, navigation]);
-    return <View ref={box} style={styles.box} />;
+    return <div ref={box} style={kBox} />;
   }
 
   function Screen({ navigation, aheadId, build }: ScreenProps) {
@@ -308,7 +479,17 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
       if (!entry || !entry.built || entry.from !== from || entry.push.key !== push.key) return;
       return entry.id;
     },
+    reveal,
+    later,
   };
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+// The screen's box, as a react-native-web view's (a column filling it).
+const kBox: React.CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 0%',
+  minWidth: 0,
+  minHeight: 0,
+  position: 'relative',
+};

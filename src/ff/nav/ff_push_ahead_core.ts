@@ -74,6 +74,18 @@ export type PushAhead = {
   readonly Screen: (props: ScreenProps) => React.ReactNode;
   /** The id of the page built ahead for that push from that screen, when it is ready. */
   take(from: AheadScreen | undefined, push: NextPush): string | undefined;
+  /**
+   * Shows the page built ahead of that id at once, in the caller's task, and runs `push` (the
+   * router's push of its route) in a task after that frame is painted. False when it cannot
+   * (nothing of that id is ready, or another page is being shown so): the caller pushes itself.
+   */
+  reveal(id: string, push: () => void): boolean;
+  /**
+   * While a page shown by `reveal` waits for its push: starts that push at once and runs `action`
+   * once it is committed (a back, another push, as if the push had been made), and answers true.
+   * False when nothing waits: the caller acts now.
+   */
+  later(action: () => void): boolean;
 };
 
 /** The part of a route's navigation object the screens use. */

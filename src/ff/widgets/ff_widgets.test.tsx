@@ -33,6 +33,9 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+/** The tap's own task is over: an action still running shows its spinner. */
+const afterTheTap = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 const labelSize = (text: string) => flat(screen.getByText(text)).fontSize;
@@ -49,6 +52,7 @@ describe('FFButtonWidget', () => {
     });
     for (let i = 0; i < 20; i++) fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
     expect(action).toHaveBeenCalledTimes(1);
+    await afterTheTap();
     expect(screen.queryByText('Entrar')).toBeNull();
     // The spinner takes the label's width and the label's colour.
     expect(flat(screen.getByTestId('ff-button-loading'))).toMatchObject({ width: 57 });
@@ -75,11 +79,23 @@ describe('FFButtonWidget', () => {
     );
     expect(flat(screen.getByText('Club')).color).toBe('#FFFFFF');
     fireEvent.press(screen.getByRole('button', { name: 'Club' }));
+    await afterTheTap();
     expect(flat(screen.getByTestId('ff-button-loading')).width).toBeUndefined();
     expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator).props.color).toBe(
       '#FFFFFF',
     );
     await act(async () => job.resolve());
+  });
+
+  it('shows no spinner for an action that ends within the tap', async () => {
+    const action = jest.fn(() => Promise.resolve());
+    render(<FFButtonWidget text="Entrar" onPressed={action} options={options()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    expect(screen.queryByTestId('ff-button-loading')).toBeNull();
+    await afterTheTap();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ff-button-loading')).toBeNull();
+    expect(screen.getByText('Entrar')).toBeTruthy();
   });
 
   it('passes a failure on, with its message, once the button is idle again', async () => {

@@ -72,11 +72,14 @@ export function usePressGuard(action: () => unknown | Promise<unknown>) {
   const press = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
-    setLoading(true);
+    // The spinner once the action outlasts the tap's own task: one that ends at once (a page
+    // already in memory) would draw the button twice in that task for a spinner never seen.
+    const spin = setTimeout(() => mounted.current && busy.current && setLoading(true), 0);
     try {
       await action();
     } finally {
       // Idle again before the failure goes on to whoever pressed.
+      clearTimeout(spin);
       busy.current = false;
       if (mounted.current) setLoading(false);
     }

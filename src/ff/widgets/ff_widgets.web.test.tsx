@@ -60,6 +60,8 @@ describe('FFButtonWidget in the browser', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'ENTRAR' }));
+    // The spinner comes once the action outlasts the tap's task.
+    await act(() => new Promise<void>((r) => setTimeout(r, 0)));
     expect(screen.queryByText('ENTRAR')).toBeNull();
     expect(screen.getByTestId('ff-button-loading').style.width).toBe(`${6 * 16 * 0.6}px`);
     await act(async () => finish());
