@@ -132,8 +132,9 @@ test.describe('the section last left, built ahead', () => {
       const pages: string[] = [];
       for (let y = 10; y < 780; y += 40)
         for (let x = 10; x < 390; x += 40) {
-          const page = document.elementFromPoint(x, y)?.closest('[data-testid$="Widget"]');
-          if (page) pages.push(page.getAttribute('data-testid')!);
+          const hit = document.elementFromPoint(x, y);
+          if (hit && club.contains(hit)) pages.push('club');
+          if (hit && left.contains(hit)) pages.push('left');
         }
       const inLeft = [...left.querySelectorAll<HTMLElement>('[tabindex], a, button')];
       for (const el of inLeft) el.focus();
@@ -147,7 +148,7 @@ test.describe('the section last left, built ahead', () => {
     });
     expect(atReveal).toEqual({
       revealed: true,
-      pagesHit: ['ClubWidget'],
+      pagesHit: ['club'],
       focusables: true,
       focusedInLeft: false,
       leftHidden: true,
