@@ -124,6 +124,8 @@ test.describe('the section last left, built ahead', () => {
     await app.waitForTimeout(500);
     const atReveal = await app.evaluate(async () => {
       const tab = document.querySelector<HTMLElement>('[data-testid="tab-CLUB"]')!;
+      // As a tap or a key does, the tab takes the focus first.
+      tab.focus();
       tab.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
       // The switch is drawn in a microtask of the key's task, before anything is painted.
       await new Promise<void>((r) => queueMicrotask(r));
