@@ -57,7 +57,6 @@ describe('a page slot', () => {
     rerender(slot('leaving', () => {}));
     expect(box(container).style.opacity).toBe('0');
     expect(box(container).style.zIndex).toBe('');
-    expect(box(container).style.visibility).toBe('hidden');
     expect(box(container).getAttribute('aria-hidden')).toBe('true');
   });
 });

@@ -109,10 +109,11 @@ type SlotProps = {
  * (and a page that leaves `inert`): the page inside is neither drawn again nor moved.
  *
  * What hides a page restyles as little as it can: `inert` and `pointer-events` are inherited, so
- * toggling them restyles every element of the page (about 10 ms a page at 4x CPU). The slot on top
+ * toggling them restyles every element of the page (about 7 ms a page at 4x CPU). The slot on top
  * takes every tap, so the ones below need no `pointer-events`; a page built ahead is `inert`; the
- * page left, which goes once the next one has been painted, is `visibility: hidden` (no taps,
- * focus or screen readers), which the browser hands down without styling the page again.
+ * page left, which goes once the next one has been painted, is skipped whole by
+ * `content-visibility: hidden` (no taps, focus or screen readers, and no restyle of its
+ * elements, which `visibility: hidden` costs as much as `inert`).
  */
 export function PageSlot({ state, onBuilt, children }: SlotProps) {
   const box = useRef<View>(null);
@@ -128,7 +129,7 @@ export function PageSlot({ state, onBuilt, children }: SlotProps) {
     const hidden = state !== 'shown';
     el.style.opacity = hidden ? '0' : '';
     el.style.zIndex = hidden ? '' : '1';
-    el.style.visibility = state === 'leaving' ? 'hidden' : '';
+    el.style.setProperty('content-visibility', state === 'leaving' ? 'hidden' : '');
     if (hidden) el.setAttribute('aria-hidden', 'true');
     else el.removeAttribute('aria-hidden');
     // Only the page shown restyles whole, as it leaves `inert`; a page built ahead gets it in the
