@@ -113,6 +113,52 @@ test.describe('the section last left, built ahead', () => {
     expect(rec.errors).toEqual([]);
   });
 
+  test('in the frame that shows it, the page left takes no tap, focus or screen reader', async ({
+    app,
+    rec,
+  }) => {
+    await open(app, '/club', 'ClubWidget');
+    await app.getByTestId('tab-SPONSORS').tap();
+    await expect(aheadPage(app, 'ClubWidget')).toHaveCount(1);
+    // Painted out of sight: the tab only has to show it.
+    await app.waitForTimeout(500);
+    const atReveal = await app.evaluate(async () => {
+      const tab = document.querySelector<HTMLElement>('[data-testid="tab-CLUB"]')!;
+      // As a tap or a key does, the tab takes the focus first.
+      tab.focus();
+      tab.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+      // The switch is drawn in a microtask of the key's task, before anything is painted.
+      await new Promise<void>((r) => queueMicrotask(r));
+      const club = document.querySelector('[data-testid="ClubWidget"]')!;
+      const left = document.querySelector('[data-testid="SponsorsWidget"]')!;
+      const pages: string[] = [];
+      for (let y = 10; y < 780; y += 40)
+        for (let x = 10; x < 390; x += 40) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit && club.contains(hit)) pages.push('club');
+          if (hit && left.contains(hit)) pages.push('left');
+        }
+      const inLeft = [...left.querySelectorAll<HTMLElement>('[tabindex], a, button')];
+      for (const el of inLeft) el.focus();
+      return {
+        revealed: !club.closest('[inert]') && !club.closest('[aria-hidden="true"]'),
+        pagesHit: [...new Set(pages)],
+        focusables: inLeft.length > 0,
+        focusedInLeft: left.contains(document.activeElement),
+        leftHidden: !!left.closest('[aria-hidden="true"]'),
+      };
+    });
+    expect(atReveal).toEqual({
+      revealed: true,
+      pagesHit: ['club'],
+      focusables: true,
+      focusedInLeft: false,
+      leftHidden: true,
+    });
+    await expect(shownPage(app, 'SponsorsWidget')).toHaveCount(0);
+    expect(rec.errors).toEqual([]);
+  });
+
   test('a tap at any moment of its build shows its tab once, whole, with no blank frame', async ({
     app,
     rec,

@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -14,7 +15,7 @@ import { config } from './config';
 import { IcomoonIcon, type IcomoonGlyph } from './ff/icons/ff_icons';
 import { usePageOnTop } from './ff/nav/ff_on_top';
 import { PageView, type PageRef } from './ff/nav/page_ref';
-import { useShownLocation } from './ff/nav/shown_location';
+import { useShownLocation, type ShownLocation } from './ff/nav/shown_location';
 import { afterPaint } from './ff/page/ff_after_paint';
 import { canBuildAhead, PageSlot, whenQuiet, type SlotState } from './ff/page/ff_page_ahead';
 import { color, FFTheme } from './ff/theme/ff_theme';
@@ -121,12 +122,22 @@ const pageOf = (slot: Slot) => slot.page ?? tabPages[slot.name];
  * In browsers, once the user has left the shown section alone for a moment, the section last
  * left is built out of sight, so that a tap on its tab only has to show it.
  */
-export function NavBarPage({ initialPage, page }: NavBarPageProps) {
-  const location = useShownLocation();
+export function NavBarPage(props: NavBarPageProps) {
+  // The route changes with each address the shell shows: only this draws again then.
+  const { initial, show } = useShownLocation();
+  return <ShellView {...props} initial={initial} show={show} />;
+}
+
+const ShellView = memo(function ShellView({
+  initialPage,
+  page,
+  initial,
+  show,
+}: NavBarPageProps & ShownLocation) {
   // A shell the browser brings back (forward) shows the section its address names, as if that
   // tab had been tapped.
   const [shell, setShell] = useState<Shell>(() => {
-    const restored = location.initial === undefined ? undefined : tabAt.get(location.initial);
+    const restored = initial === undefined ? undefined : tabAt.get(initial);
     return restored && restored !== initialPage
       ? startShell(restored, undefined, true)
       : startShell(initialPage, page, false);
@@ -170,7 +181,6 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
   // After a tab switch the keyboard goes on from the top of the new page, as after a navigation,
   // and the browser's title and address name the new section (once the new page is painted: the
   // address goes through the router).
-  const { show } = location;
   useEffect(() => {
     if (shown.key === 0) return;
     const named = afterPaint(() => {
@@ -242,7 +252,7 @@ export function NavBarPage({ initialPage, page }: NavBarPageProps) {
       </View>
     </View>
   );
-}
+});
 
 /** A page drawn once: a change of its slot's state does not draw it again. */
 const SlotPage = memo(PageView);
@@ -256,9 +266,11 @@ const ShellSlot = memo(function ShellSlot({
   state: SlotState;
   onBuilt: (key: number) => void;
 }) {
+  // The same element each time: a change of state draws neither the page nor its slot's view.
+  const page = useMemo(() => <SlotPage page={pageOf(slot)} />, [slot]);
   return (
     <PageSlot state={state} onBuilt={state === 'ahead' ? () => onBuilt(slot.key) : undefined}>
-      <SlotPage page={pageOf(slot)} />
+      {page}
     </PageSlot>
   );
 });

@@ -28,7 +28,8 @@ describe('a page slot', () => {
   it('keeps a page built ahead out of sight, taps, focus and screen readers', () => {
     const { container } = render(slot('ahead', () => {}));
     expect(box(container).style.opacity).toBe('0');
-    expect(box(container).style.pointerEvents).toBe('none');
+    // Below the page shown, which takes the taps.
+    expect(box(container).style.zIndex).toBe('');
     expect(box(container).hasAttribute('inert')).toBe(true);
     expect(box(container).getAttribute('aria-hidden')).toBe('true');
   });
@@ -43,9 +44,9 @@ describe('a page slot', () => {
     expect(started).not.toHaveBeenCalled();
     rerender(slot('shown', started));
     expect(box(container).style.opacity).toBe('');
-    expect(box(container).style.pointerEvents).toBe('');
-    expect(box(container).hasAttribute('inert')).toBe(false);
+    expect(box(container).style.zIndex).toBe('1');
     expect(box(container).hasAttribute('aria-hidden')).toBe(false);
+    expect(box(container).hasAttribute('inert')).toBe(false);
     expect(started).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(250));
     expect(started).toHaveBeenCalledTimes(1);
@@ -55,7 +56,8 @@ describe('a page slot', () => {
     const { container, rerender } = render(slot('shown', () => {}));
     rerender(slot('leaving', () => {}));
     expect(box(container).style.opacity).toBe('0');
-    expect(box(container).hasAttribute('inert')).toBe(true);
+    expect(box(container).style.zIndex).toBe('');
+    expect(box(container).getAttribute('aria-hidden')).toBe('true');
   });
 });
 

@@ -1,4 +1,11 @@
-import React, { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterPaint, whenIdle } from './ff_after_paint';
@@ -95,11 +102,18 @@ type SlotProps = {
 
 /**
  * One page of a shell that keeps a page built ahead beside the one shown: all of them fill the
- * same box, each on a layer of its own. A page that is not shown is transparent and hidden from
- * taps, focus and screen readers (`opacity: 0`, `inert`, `aria-hidden`), but laid out and painted
- * like a shown one, pictures included: showing it is a change of its layer's opacity, which the
- * browser makes without styling, laying out or painting the page again. Changing `state` only
- * restyles the slot: the page inside is neither drawn again nor moved.
+ * same box, each on a layer of its own, the shown one on top. A page that is not shown is
+ * transparent and hidden from taps, focus and screen readers, but laid out and painted like a
+ * shown one, pictures included: showing it is a change of its layer's opacity, which the browser
+ * makes without laying out or painting the page again. Changing `state` only restyles the slot
+ * (and a page that leaves `inert`): the page inside is neither drawn again nor moved.
+ *
+ * What hides a page restyles as little as it can: `inert` and `pointer-events` are inherited, so
+ * toggling them restyles every element of the page (about 7 ms a page at 4x CPU). The slot on top
+ * takes every tap, so the ones below need no `pointer-events`; a page built ahead is `inert`; the
+ * page left, which goes once the next one has been painted, is skipped whole by
+ * `content-visibility: hidden` (no taps, focus or screen readers, and no restyle of its
+ * elements, which `visibility: hidden` costs as much as `inert`).
  */
 export function PageSlot({ state, onBuilt, children }: SlotProps) {
   const box = useRef<View>(null);
@@ -114,13 +128,14 @@ export function PageSlot({ state, onBuilt, children }: SlotProps) {
     if (!el) return;
     const hidden = state !== 'shown';
     el.style.opacity = hidden ? '0' : '';
-    el.style.pointerEvents = hidden ? 'none' : '';
-    el.toggleAttribute('inert', hidden);
+    el.style.zIndex = hidden ? '' : '1';
+    el.style.setProperty('content-visibility', state === 'leaving' ? 'hidden' : '');
     if (hidden) el.setAttribute('aria-hidden', 'true');
-    else {
-      el.removeAttribute('aria-hidden');
-      reveal();
-    }
+    else el.removeAttribute('aria-hidden');
+    // Only the page shown restyles whole, as it leaves `inert`; a page built ahead gets it in the
+    // commit that first styles it.
+    el.toggleAttribute('inert', state === 'ahead');
+    if (!hidden) reveal();
   }, [state, reveal]);
 
   // A page built ahead can be shown in one frame once it has been painted.
@@ -134,10 +149,14 @@ export function PageSlot({ state, onBuilt, children }: SlotProps) {
     };
   }, [state]);
 
-  return (
-    <View ref={box} style={styles.slot}>
-      <ShowingContext.Provider value={showing}>{children}</ShowingContext.Provider>
-    </View>
+  // A change of state alone does not draw the slot's view again.
+  return useMemo(
+    () => (
+      <View ref={box} style={styles.slot}>
+        <ShowingContext.Provider value={showing}>{children}</ShowingContext.Provider>
+      </View>
+    ),
+    [showing, children],
   );
 }
 

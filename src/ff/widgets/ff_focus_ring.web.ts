@@ -53,9 +53,10 @@ export function focusPageIn(container: unknown, pageName: string): () => void {
   let task: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
     if (!container.isConnected) return;
-    // The newest page of that name: a stack may hold an earlier one below it.
+    // The newest page of that name: a stack may hold an earlier one below it. Not one built
+    // ahead out of sight (inert), which cannot take focus.
     const roots = container.querySelectorAll<HTMLElement>(`[data-testid="${pageName}"]`);
-    const root = roots[roots.length - 1];
+    const root = [...roots].reverse().find((r) => !r.closest('[inert]'));
     if (root) {
       // Focus restyles the page: done once the frame that first shows it has been painted.
       task = setTimeout(() => {
