@@ -1,7 +1,8 @@
 // What the native stack's web view (ff_stack_view.web.js) takes from @react-navigation/elements,
-// from the pieces' own files, with the header and its back button fetched the first time a screen
-// shows a header. Every route of this app hides the header, so in browsers the header's code
-// stays out of the first bundle. (Plain JS: the package declares types for its index only.)
+// from the pieces' own files, with what only a screen that shows a header needs fetched the first
+// time one does (ff_stack_header.web.js). Every route of this app hides the header, so
+// in browsers the header's code stays out of the first bundle. (Plain JS: the package declares
+// types for its index only.)
 import { Suspense, createElement, lazy, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,28 +12,22 @@ import { getNamedContext } from '../../../node_modules/@react-navigation/element
 export { getHeaderTitle } from '../../../node_modules/@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
 export { HeaderBackContext } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
 export { useHeaderHeight } from '../../../node_modules/@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
-export { Screen } from '../../../node_modules/@react-navigation/elements/lib/module/Screen.js';
+// One chunk for all of them: pieces fetched apart would share their modules through the bundle
+// every page loads first.
+const loadHeaderKit = () => import('./ff_stack_header.web');
+const lazyPiece = (name) => {
+  const Piece = lazy(() => loadHeaderKit().then((m) => ({ default: m[name] })));
+  return function HeaderKitPiece(props) {
+    return createElement(Suspense, { fallback: null }, createElement(Piece, props));
+  };
+};
 
-const LazyHeader = lazy(() =>
-  import('../../../node_modules/@react-navigation/elements/lib/module/Header/Header.js').then(
-    (m) => ({
-      default: m.Header,
-    }),
-  ),
-);
-const LazyBackButton = lazy(() =>
-  import('../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js').then(
-    (m) => ({ default: m.HeaderBackButton }),
-  ),
-);
-
-export function Header(props) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyHeader, props));
-}
-
-export function HeaderBackButton(props) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyBackButton, props));
-}
+export const Header = lazyPiece('Header');
+export const HeaderBackButton = lazyPiece('HeaderBackButton');
+/** The package's screen, for a screen that shows a header: its page waits for the header's code. */
+export const Screen = lazyPiece('Screen');
+/** The header's animated height around a page under a header. */
+export const HeaderHeightAnimated = lazyPiece('HeaderHeightAnimated');
 
 // The stack's frame (what `useFrameSize` reads), with the package's own context. The package's
 // provider reads the frame's box in a layout effect, which lays the whole new page out inside the

@@ -7,21 +7,21 @@
 // reads it. A screen that shows a header is drawn as the package draws it. (Plain JS: the
 // package declares types for its index only.)
 import { useLinkBuilder, useTheme } from '@react-navigation/native';
-import { createElement, memo, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { createElement, memo, useContext, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   getHeaderTitle,
   Header,
   HeaderBackButton,
   HeaderBackContext,
+  HeaderHeightAnimated,
   SafeAreaProviderCompat,
   Screen,
   useHeaderHeight,
 } from './ff_stack_elements.web';
 import { HeaderHeightContext } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderHeightContext.js';
 import { HeaderShownContext } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderShownContext.js';
-import { AnimatedHeaderHeightContext } from '../../../node_modules/@react-navigation/native-stack/lib/module/utils/useAnimatedHeaderHeight.js';
 
 const kTransparent = ['transparentModal', 'containedTransparentModal'];
 
@@ -104,23 +104,18 @@ const StackScene = memo(function StackScene({
       });
 });
 
-/** What the package's screens give their pages: the way back, and the header's height. */
+/**
+ * What the package's screens give their pages: the way back, and the header's height. The
+ * header's height as an animated value (`useAnimatedHeaderHeight`) only where a header is shown:
+ * it is react-native's animation engine, which a screen without a header (height 0) has no use
+ * for, and which would otherwise come with the first screen.
+ */
 const SceneContexts = memo(function SceneContexts({
   headerBack,
   headerHeight,
   headerShown,
   children,
 }) {
-  // Set again only when the height changes: setting a value walks Animated's graph.
-  const [animated] = useState(() => ({
-    value: new Animated.Value(headerHeight),
-    height: headerHeight,
-  }));
-  useEffect(() => {
-    if (animated.height === headerHeight) return;
-    animated.height = headerHeight;
-    animated.value.setValue(headerHeight);
-  }, [animated, headerHeight]);
   const parentShown = useContext(HeaderShownContext);
   return createElement(
     HeaderBackContext.Provider,
@@ -131,7 +126,7 @@ const SceneContexts = memo(function SceneContexts({
       createElement(
         HeaderHeightContext.Provider,
         { value: headerHeight },
-        createElement(AnimatedHeaderHeightContext.Provider, { value: animated.value }, children),
+        headerShown ? createElement(HeaderHeightAnimated, { headerHeight }, children) : children,
       ),
     ),
   );

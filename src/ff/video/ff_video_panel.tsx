@@ -1,8 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   Pressable,
   StyleSheet,
   Text,
@@ -12,16 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CubeGridSpinner } from './ff_cube_grid';
 import {
   holdsLoadedVideo,
   keepFrameOnReturn,
   startPlayback,
   watchVideoSize,
 } from './ff_video_element';
-import { animationDriver } from '../animations/ff_animations';
 import { liveRegistry } from '../models/ff_live_registry';
 import { palette } from '../theme/ff_colors';
-import { color, type Color } from '../theme/ff_theme';
 
 export enum VideoType {
   asset = 'asset',
@@ -214,71 +211,6 @@ export function FFVideoPlayer(props: FFVideoPlayerProps) {
   );
 }
 
-// Where each cube's wave starts in the cycle (the classic cube-grid spinner): the wave runs
-// from the bottom-left corner to the top-right one.
-const kCubeDelays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2].map((d) => d / 1.3);
-
-/** Size of a cube at a point of its own cycle: full, shrinks to nothing, grows back, rests. */
-function cubeScale(local: number): number {
-  if (local < 0.35) return 1 - local / 0.35;
-  if (local < 0.7) return (local - 0.35) / 0.35;
-  return 1;
-}
-
-function cubeRange(delay: number): { inputRange: number[]; outputRange: number[] } {
-  const inputRange: number[] = [];
-  for (let i = 0; i <= 40; i++) inputRange.push(i / 40);
-  const outputRange = inputRange.map((v) => cubeScale((((v - delay) % 1) + 1) % 1));
-  return { inputRange, outputRange };
-}
-
-/** Nine cubes in a 3 x 3 grid, shrinking and growing in a diagonal wave. */
-export function CubeGridSpinner({
-  size,
-  color: c,
-  duration,
-}: {
-  size: number;
-  color: Color;
-  duration: number;
-}) {
-  const [clock] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(clock, {
-        toValue: 1,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: animationDriver.native,
-        isInteraction: false,
-      }),
-    );
-    const token = {};
-    liveRegistry.add('animation', token);
-    loop.start();
-    return () => {
-      loop.stop();
-      liveRegistry.remove('animation', token);
-    };
-  }, [clock, duration]);
-  const cube = size / 3;
-  return (
-    <View testID="ff-cube-grid" style={[styles.grid, { width: size, height: size }]}>
-      {kCubeDelays.map((delay, i) => (
-        <Animated.View
-          key={i}
-          style={{
-            width: cube,
-            height: cube,
-            backgroundColor: color(c),
-            transform: [{ scale: clock.interpolate(cubeRange(delay)) }],
-          }}
-        />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   space: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
@@ -307,5 +239,4 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

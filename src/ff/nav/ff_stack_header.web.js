@@ -1,0 +1,26 @@
+// What only a screen that shows a header needs, fetched the first time one does: the package's
+// header, its back button, its screen (with its animated background) and the header's height as
+// an animated value (`useAnimatedHeaderHeight`). All of it uses react-native's animation engine,
+// which is why it stays out of the first bundle. (Plain JS, as the stack's view.)
+import { createElement, useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { AnimatedHeaderHeightContext } from '../../../node_modules/@react-navigation/native-stack/lib/module/utils/useAnimatedHeaderHeight.js';
+
+export { Header } from '../../../node_modules/@react-navigation/elements/lib/module/Header/Header.js';
+export { HeaderBackButton } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js';
+export { Screen } from '../../../node_modules/@react-navigation/elements/lib/module/Screen.js';
+
+export function HeaderHeightAnimated({ headerHeight, children }) {
+  // Set again only when the height changes: setting a value walks Animated's graph.
+  const [animated] = useState(() => ({
+    value: new Animated.Value(headerHeight),
+    height: headerHeight,
+  }));
+  useEffect(() => {
+    if (animated.height === headerHeight) return;
+    animated.height = headerHeight;
+    animated.value.setValue(headerHeight);
+  }, [animated, headerHeight]);
+  return createElement(AnimatedHeaderHeightContext.Provider, { value: animated.value }, children);
+}
