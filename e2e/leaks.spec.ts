@@ -79,7 +79,8 @@ async function expectStack(app: Page, stack: string[]) {
 }
 
 test('200 rounds of browsing leave only the pages on the stack alive', async ({ app, rec }) => {
-  test.setTimeout(150_000);
+  // A long run: on a machine busy with other work it has taken over 150 s.
+  test.setTimeout(300_000);
   await app.addInitScript(() => {
     const w = window as unknown as {
       __cdvelmoraCountLive: boolean;
