@@ -84,6 +84,43 @@ for (const path of ['/home', '/club']) {
   });
 }
 
+test("/club's copy asks for its other pictures once its largest is painted, and draws them", async ({
+  app,
+}) => {
+  await app.route(/\/_expo\//, (route) => route.abort());
+  await app.goto(`${origin}/club`);
+  const held = app.locator('#ff-prerendered [data-ff-later]');
+  await expect(held).toHaveCount(2);
+  await expect
+    .poll(() =>
+      held.evaluateAll((els) =>
+        els.every((el) => (el as HTMLElement).style.backgroundImage.startsWith('url(')),
+      ),
+    )
+    .toBe(true);
+  const urls = await held.evaluateAll((els) =>
+    els.map((el) => new URL(el.getAttribute('data-ff-later') ?? '', location.href).href),
+  );
+  await expect
+    .poll(() =>
+      app.evaluate((list) => list.every((u) => performance.getEntriesByName(u).length), urls),
+    )
+    .toBe(true);
+  const { painted, asked } = await app.evaluate(async (list) => {
+    const largest = await new Promise<number>((resolve) =>
+      new PerformanceObserver((entries) => resolve(entries.getEntries()[0].startTime)).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      }),
+    );
+    return {
+      painted: largest,
+      asked: list.map((u) => performance.getEntriesByName(u)[0].startTime),
+    };
+  }, urls);
+  for (const t of asked) expect(t).toBeGreaterThanOrEqual(painted);
+});
+
 test('the app takes over from the copy: one page, working, the same pictures', async ({
   app,
   rec,
@@ -224,17 +261,20 @@ for (const viewport of [
   });
 }
 
-test('the head names the manifest and home-screen icon only once the first screen is up', async ({
+test('the head names the manifest, home-screen and tab icons only once the first screen is up', async ({
   app,
 }) => {
   // The pre-rendered pages leave them out: the browser would fetch them (and the manifest's
   // icon) ahead of the first screen's pictures.
   for (const path of ['/', '/home', '/club']) {
     const html = await (await app.request.get(`${origin}${path}`)).text();
-    expect(html).not.toMatch(/rel="(manifest|apple-touch-icon)"/);
+    expect(html).not.toMatch(/rel="(manifest|apple-touch-icon|icon)"/);
   }
   await open(app, '/home', 'HomeWidget');
   await expect(app.locator('link[rel="manifest"]')).toHaveCount(1);
+  const tabIcon = await app.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await app.request.get(`${origin}${tabIcon}`);
+  expect(icon.status()).toBe(200);
   const touchIcon = await app.locator('link[rel="apple-touch-icon"]').getAttribute('href');
   for (const icon of [touchIcon, '/apple-touch-icon.png']) {
     const r = await app.request.get(`${origin}${icon}`);

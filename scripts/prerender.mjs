@@ -145,6 +145,9 @@ function capture(keepIds) {
   for (const p of shownPictures) if (p.covers) p.copy.setAttribute('fetchpriority', 'low');
   const largest = shownPictures.filter((p) => !p.covers).sort((a, b) => b.area - a.area)[0];
   largest?.copy.setAttribute('fetchpriority', 'high');
+  // The first screen's other pictures (backgrounds aside) are asked for once the largest is
+  // painted: over a slow link they share it with the largest, which then comes later.
+  const later = shownPictures.filter((p) => !p.covers && p !== largest).map((p) => p.copy);
   // The pictures the copy shows report when they are painted (the start-up script waits for
   // them).
   live.forEach((el, i) => {
@@ -175,6 +178,25 @@ function capture(keepIds) {
   }
   for (const el of [clone, ...clone.querySelectorAll('*')]) {
     for (const name of ['data-testid', 'id', 'tabindex', 'autofocus']) el.removeAttribute(name);
+  }
+  // A picture held back keeps its address on its box (data-ff-later), which the start-up script
+  // draws it from; without scripts, a fallback draws it at once.
+  for (const img of later) {
+    if (!clone.contains(img)) continue;
+    const url = img.getAttribute('src') ?? '';
+    const box = Array.from(img.parentElement?.children ?? []).find(
+      (el) => el !== img && el.style.backgroundImage.includes(url),
+    );
+    if (!url || !box) continue;
+    box.style.backgroundImage = '';
+    box.setAttribute('data-ff-later', url);
+    const fallback = document.createElement('noscript');
+    const style = document.createElement('style');
+    style.textContent =
+      `#ff-prerendered [data-ff-later=${JSON.stringify(url)}]` +
+      `{background-image:url(${JSON.stringify(url)})}`;
+    img.replaceWith(fallback);
+    fallback.append(style, img);
   }
   const sheets = [];
   for (const style of document.head.querySelectorAll('style')) {
@@ -249,8 +271,19 @@ const escapeHtml = (s) =>
 // them never arrive), so that the code does not compete with the first screen for a slow
 // connection. Scripts inserted with async off run in their order.
 const bootSource = `(function () {
+  // The pictures held back until the copy's largest is painted are asked for.
+  var released = false;
+  function release() {
+    if (released) return;
+    released = true;
+    var later = document.querySelectorAll('#ff-prerendered [data-ff-later]');
+    for (var i = 0; i < later.length; i++) {
+      later[i].style.backgroundImage = 'url("' + later[i].getAttribute('data-ff-later') + '")';
+    }
+  }
   var started = false;
   function start() {
+    release();
     if (started) return;
     started = true;
     var list = document.querySelectorAll('script[data-ff-src]');
@@ -269,20 +302,31 @@ const bootSource = `(function () {
       r.right > 0 && r.left < innerWidth;
   }
   // Where the browser reports when each picture of the copy is painted (element timing), the
-  // code starts as soon as the last one is on screen.
+  // held-back pictures are asked for once the others are on screen, and the code starts as
+  // soon as the last one is.
   function whenPainted() {
     var all = document.querySelectorAll('#ff-prerendered [elementtiming]');
     var marked = [];
-    for (var i = 0; i < all.length; i++) if (onScreen(all[i])) marked.push(all[i]);
+    var first = 0;
+    for (var i = 0; i < all.length; i++) {
+      if (!onScreen(all[i])) continue;
+      marked.push(all[i]);
+      if (!all[i].hasAttribute('data-ff-later')) first++;
+    }
     var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
     if (!marked.length || types.indexOf('element') < 0) return false;
+    if (!first) release();
     var painted = [];
+    var firstPainted = 0;
     new PerformanceObserver(function (list) {
       var entries = list.getEntries();
       for (var i = 0; i < entries.length; i++) {
         var el = entries[i].element;
-        if (el && marked.indexOf(el) >= 0 && painted.indexOf(el) < 0) painted.push(el);
+        if (!el || marked.indexOf(el) < 0 || painted.indexOf(el) >= 0) continue;
+        painted.push(el);
+        if (!el.hasAttribute('data-ff-later')) firstPainted++;
       }
+      if (firstPainted >= first) release();
       if (painted.length >= marked.length) setTimeout(start, 0);
     }).observe({ type: 'element', buffered: true });
     return true;
@@ -309,6 +353,7 @@ const bootSource = `(function () {
   if (!copy || getComputedStyle(copy).display === 'none') return start();
   setTimeout(start, 2500);
   if (whenPainted()) return;
+  release();
   if (document.readyState === 'complete') afterPaint();
   else window.addEventListener('load', afterPaint);
 })();
@@ -320,25 +365,29 @@ const round = (v) => Math.round(v * 100) / 100;
  * The faces of a copy, cut to the characters it shows, under names of their own (written into
  * `dist/assets/copy-fonts/`, named by content), and its icons as SVG drawn from their glyphs, so
  * that the first screen fetches no icon font. Returns the copy's face names by family, their
- * declarations and the icons' pictures.
+ * declarations, their files and the icons' pictures.
  */
 export async function copyFaces(dist, { faces, text, icons }) {
   const fileOf = (family) => faces.find((f) => f.family === family);
   const copyNames = {};
   const declarations = [];
+  const files = [];
   mkdirSync(join(dist, 'assets', 'copy-fonts'), { recursive: true });
   for (const [family, chars] of Object.entries(text)) {
     const face = fileOf(family);
     // (the space too: a line's spaces are drawn in its face)
     const used = [...new Set(` ${chars.replace(/[\t\n\r]/g, '')}`)].join('');
     if (!face || !used.trim()) continue;
+    // (without hinting: phones draw text unhinted, and the face is a quarter lighter)
     const cut = await subsetFont(readFileSync(join(dist, face.file)), used, {
       targetFormat: 'woff2',
+      noHinting: true,
     });
     const hash = createHash('sha256').update(cut).digest('hex').slice(0, 16);
     const url = `/assets/copy-fonts/${family}.${hash}.woff2`;
     writeFileSync(join(dist, url), cut);
     copyNames[family] = `${family} copy`;
+    files.push(url);
     declarations.push(
       `@font-face{font-family:${JSON.stringify(copyNames[family])};src:url(${JSON.stringify(url)}) format("woff2");` +
         `font-style:${face.style};font-weight:${face.weight};font-display:swap}`,
@@ -382,7 +431,7 @@ export async function copyFaces(dist, { faces, text, icons }) {
         `${paths.join('')}</svg>`,
     );
   }
-  return { copyNames, css: declarations.join('\n'), pictures };
+  return { copyNames, css: declarations.join('\n'), files, pictures };
 }
 
 /** The start-up script's name in the export (hashed: it is cached for good). */
@@ -394,8 +443,9 @@ export function bootFile() {
 /**
  * The shell's HTML with the copy put in. `faces`: the app's faces the page draws, its text out
  * of sight included (the app fetches them as it starts, before it first lays the page out).
+ * `fontFiles`: the copy's own faces, asked for with the head.
  */
-export function prerenderedHtml(shell, { markup, sheets, title, faces = [] }) {
+export function prerenderedHtml(shell, { markup, sheets, title, faces = [], fontFiles = [] }) {
   const styles = sheets
     .map(
       (s) =>
@@ -409,7 +459,23 @@ export function prerenderedHtml(shell, { markup, sheets, title, faces = [] }) {
     `#root{visibility:hidden}` +
     `@media (min-width:${phoneBelow}px){#ff-prerendered{display:none}#root{visibility:visible}}` +
     `</style>`;
-  let html = shell.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`);
+  // The copy's faces are asked for as the head arrives, on a phone's screen (the only one that
+  // shows the copy), rather than once the page is first laid out: its text is laid out once, in
+  // its faces, and the first paint comes sooner.
+  const preloads = fontFiles
+    .map(
+      (url) =>
+        `<link rel="preload" href="${escapeHtml(url)}" as="font" type="font/woff2" crossorigin ` +
+        `media="(max-width: ${phoneBelow - 1}px)">`,
+    )
+    .join('');
+  let html = shell.replace(
+    /<title>[^<]*<\/title>/,
+    `${preloads}<title>${escapeHtml(title)}</title>`,
+  );
+  // The tab's icon is named by the app once the first screen is up (linkInstallFiles), so that
+  // the browser does not fetch it ahead of the first screen's pictures.
+  html = html.replace(/<link rel="icon"[^>]*>/, '');
   html = html.replace('</head>', `${styles}\n${own}\n</head>`);
   // The app's scripts wait for the start-up script.
   let scripts = 0;
@@ -522,6 +588,7 @@ export async function prerender(dist, { paths = routePaths(), concurrency = 4 } 
             title: captured.title,
             sheets: [...captured.sheets, { id: '', text: cut.css }],
             faces: captured.faces.map((f) => f.family),
+            fontFiles: cut.files,
           };
           const file = prerenderFile(dist, path);
           mkdirSync(dirname(file), { recursive: true });

@@ -91,10 +91,15 @@ export const config = {
   },
 
   /**
-   * Browsers: the web app's manifest and the home-screen icon (iOS), named by the page once its
-   * first screen is up (the first paint does not wait for them); the web export writes them.
+   * Browsers: the web app's manifest, the home-screen icon (iOS) and the tab's icon, named by
+   * the page once its first screen is up (the first paint does not wait for them); the web
+   * export writes them.
    */
-  webApp: { manifestPath: '/manifest.webmanifest', touchIconPath: '/icons/icon-192.png' },
+  webApp: {
+    manifestPath: '/manifest.webmanifest',
+    touchIconPath: '/icons/icon-192.png',
+    iconPath: '/favicon.ico',
+  },
 } as const;
 
 export type MiniTeamKey = keyof typeof config.miniTeams;

@@ -20,6 +20,7 @@ import subsetFont from 'subset-font';
 import { bootFile, copyFaces, prerenderFile, prerenderedHtml, routePaths } from '../prerender.mjs';
 
 const kShell = `<!DOCTYPE html><html lang="es"><head><title>Cd Velmora</title>
+<link rel="icon" href="/favicon.ico"/>
 <style id="expo-reset">#root{display:flex}</style></head><body>
 <div id="root"></div>
 <script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/__common-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>
@@ -71,6 +72,24 @@ test("the copy names the app's faces the page draws, for the app to fetch as it 
     /<div id="ff-prerendered" inert aria-hidden="true" data-ff-faces="Montserrat_700Bold,A&quot;B">/,
   );
   assert.doesNotMatch(prerenderedHtml(kShell, { ...kShot, faces: [] }), /data-ff-faces/);
+});
+
+test("the copy's head asks first for its faces, on a phone's screen only, and names no tab icon", () => {
+  const fontFiles = ['/assets/copy-fonts/A.0123456789abcdef.woff2', '/assets/copy-fonts/B.1.woff2'];
+  const html = prerenderedHtml(kShell, { ...kShot, fontFiles });
+  const head = html.slice(0, html.indexOf('</head>'));
+  const preloads = [...head.matchAll(/<link rel="preload" ([^>]*)>/g)].map((m) => m[1]);
+  assert.deepEqual(
+    preloads,
+    fontFiles.map(
+      (url) => `href="${url}" as="font" type="font/woff2" crossorigin media="(max-width: 478px)"`,
+    ),
+  );
+  // Before every style sheet, so that the browser meets them first.
+  assert.ok(head.indexOf('rel="preload"') < head.indexOf('<style'));
+  // (the app names the tab's icon once the first screen is up)
+  assert.doesNotMatch(html, /rel="icon"/);
+  assert.doesNotMatch(prerenderedHtml(kShell, kShot), /rel="preload"/);
 });
 
 test('a shell without a root or without scripts is refused', () => {
@@ -186,6 +205,7 @@ test("a copy's faces hold just its characters, under names of their own; its ico
   });
   assert.deepEqual(cut.copyNames, { Montserrat_700Bold: 'Montserrat_700Bold copy' });
   const url = cut.css.match(/src:url\("([^"]+)"\)/)[1];
+  assert.deepEqual(cut.files, [url]);
   assert.match(url, /^\/assets\/copy-fonts\/Montserrat_700Bold\.[0-9a-f]{16}\.woff2$/);
   assert.match(cut.css, /font-family:"Montserrat_700Bold copy"/);
   // The face holds the characters drawn and the space, nothing else (read back through a cut

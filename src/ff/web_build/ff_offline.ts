@@ -2,7 +2,11 @@
 export function registerOfflineSupport(): void {}
 
 /** Phones are installed from their store: no manifest to name. */
-export function linkInstallFiles(_files: { manifestPath: string; touchIconPath: string }): void {}
+export function linkInstallFiles(_files: {
+  manifestPath: string;
+  touchIconPath: string;
+  iconPath: string;
+}): void {}
 
 /** Phones get new versions from the store: never a new version to offer here. */
 export function onNewVersion(listener: (available: boolean) => void): () => void {

@@ -194,16 +194,21 @@ export async function takeNewVersion(timeout = 15_000): Promise<void> {
 }
 
 /**
- * Names the web app's manifest and its home-screen icon in the page's head. The pre-rendered
- * pages leave them out, so that the browser does not fetch them (and the manifest's icon) ahead
- * of the first screen's pictures; the browser reads them whenever they appear, and so do the
- * install prompt and the iOS home screen.
+ * Names the web app's manifest, its home-screen icon and the tab's icon in the page's head. The
+ * pre-rendered pages leave them out, so that the browser does not fetch them (and the manifest's
+ * icon) ahead of the first screen's pictures; the browser reads them whenever they appear, and
+ * so do the install prompt and the iOS home screen.
  */
-export function linkInstallFiles(files: { manifestPath: string; touchIconPath: string }): void {
+export function linkInstallFiles(files: {
+  manifestPath: string;
+  touchIconPath: string;
+  iconPath: string;
+}): void {
   if (typeof document === 'undefined') return;
   const links = [
     ['manifest', files.manifestPath],
     ['apple-touch-icon', files.touchIconPath],
+    ['icon', files.iconPath],
   ] as const;
   for (const [rel, href] of links) {
     if (document.head.querySelector(`link[rel="${rel}"]`)) continue;
