@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { AnimationInfo, animateOnPageLoad, curves, type Effect } from './ff_animations';
-import { fakeWebAnimations } from '../../test/fake_web_animations';
+import { fakeWebAnimations, type FakeAnimation } from '../../test/fake_web_animations';
 import { liveRegistry } from '../models/ff_live_registry';
 
 const made = fakeWebAnimations();
@@ -178,6 +178,62 @@ describe('page-load animations in the browser', () => {
     expect(view('ff-blur').style.filter).toBe('blur(0px)');
     // The views show the end state by themselves, so the finished animations are let go.
     for (const a of made) expect(a.cancel).toHaveBeenCalled();
+  });
+
+  it('starts the first view of a frame after its paint, the others in later tasks, all from the paint', async () => {
+    const timeline = { currentTime: 1000 };
+    Object.defineProperty(document, 'timeline', { value: timeline, configurable: true });
+    const three = (
+      <>
+        <Page effects={entrar} />
+        <Page effects={circle} />
+        <Page effects={entrar} />
+      </>
+    );
+    try {
+      const first = render(three);
+      act(() => jest.advanceTimersToNextTimer());
+      act(() => jest.advanceTimersToNextTimer());
+      expect(made).toHaveLength(2);
+      timeline.currentTime = 1016;
+      act(() => jest.advanceTimersToNextTimer());
+      expect(made).toHaveLength(7);
+      expect(made.map((a) => (a as { startTime?: number }).startTime)).toEqual(Array(7).fill(1000));
+      // The pre-rendering holds each animation at its first frame as it is made: held it stays.
+      first.unmount();
+      await act(async () => {});
+      made.length = 0;
+      const proto = HTMLElement.prototype as unknown as {
+        animate: (...a: unknown[]) => FakeAnimation;
+      };
+      const animate = proto.animate;
+      jest.spyOn(proto, 'animate').mockImplementation(function (this: HTMLElement, ...a) {
+        const held = animate.apply(this, a);
+        held.playState = 'paused';
+        return held;
+      });
+      render(three).unmount();
+      expect(made).toHaveLength(0);
+      const held = render(three);
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      expect(made).toHaveLength(7);
+      expect(made.some((a) => 'startTime' in a)).toBe(false);
+      held.unmount();
+      jest.restoreAllMocks();
+      made.length = 0;
+      await act(async () => {});
+      // Views gone before their turn start nothing.
+      render(three);
+      act(() => jest.advanceTimersToNextTimer());
+      act(() => jest.advanceTimersToNextTimer());
+      expect(made).toHaveLength(2);
+      cleanup();
+      act(() => jest.runOnlyPendingTimers());
+      expect(made).toHaveLength(2);
+    } finally {
+      delete (document as { timeline?: unknown }).timeline;
+    }
   });
 
   it('plays once: a rebuild of the page neither restarts nor stops it', () => {

@@ -58,10 +58,20 @@ function subscribeReduceMotion(): void {
 subscribeReduceMotion();
 if (Platform.OS !== 'web') void askReduceMotion();
 
+// The browser's query is made once (each animated view asked anew in its commit); a query list
+// answers live. Asked again only if `matchMedia` itself was replaced.
+let motionQuery: { from: Window['matchMedia']; list: MediaQueryList } | undefined;
+
 /** Whether the system asks for reduced motion; synchronous where the browser can tell. */
 export function reduceMotionNow(): boolean | undefined {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.matchMedia) {
-    return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    if (motionQuery?.from !== window.matchMedia) {
+      motionQuery = {
+        from: window.matchMedia,
+        list: window.matchMedia('(prefers-reduced-motion: reduce)'),
+      };
+    }
+    return motionQuery.list.matches;
   }
   return reduceMotion;
 }

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { startTransition, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AnimationInfo } from './ff_animations';
@@ -111,7 +111,7 @@ export function curveStops(curve: Curve): { stops: [number, number][]; easing: s
   return { stops: ends, easing: `cubic-bezier(${bezierPoints[curve].join(', ')})` };
 }
 
-function play(el: HTMLElement, layer: Layer): Animation[] {
+function play(el: HTMLElement, layer: Layer, startTime: CSSNumberish | null): Animation[] {
   const used = new Set<string>();
   return layer.effects.map((e) => {
     const { stops, easing } = curveStops(e.curve);
@@ -121,14 +121,38 @@ function play(el: HTMLElement, layer: Layer): Animation[] {
     // (transform lists join in order).
     const composite: CompositeOperation = used.has(property) ? 'add' : 'replace';
     used.add(property);
-    return el.animate(keyframes, {
+    const animation = el.animate(keyframes, {
       delay: e.delay,
       duration: e.duration,
       easing,
       fill: 'both',
       composite,
     });
+    // Views started a task or two later still count their delays from the same paint. (One held
+    // at its first frame as it was made, as the pre-rendering does, stays held.)
+    if (startTime !== null && animation.playState !== 'paused') animation.startTime = startTime;
+    return animation;
   });
+}
+
+// A page's views set up together (the home ring's six circles) were one long task on a slow
+// phone: the first view asking in a task starts at once, each other one in a task of its own.
+let turnsTaken = 0;
+
+/**
+ * Runs `run` now if it is the first asking in this task, else in a task after those before it;
+ * it is given the time to start from (the time it was asked at). Returns a cancel function.
+ */
+function inTurn(run: (startTime: CSSNumberish | null) => void): () => void {
+  const at = typeof document !== 'undefined' ? (document.timeline?.currentTime ?? null) : null;
+  // (a promise, not a timer: the count is over once the calls of this task have run)
+  if (turnsTaken++ === 0) void Promise.resolve().then(() => (turnsTaken = 0));
+  else {
+    const timer = setTimeout(() => run(at), 0);
+    return () => clearTimeout(timer);
+  }
+  run(at);
+  return () => {};
 }
 
 /** The wrapper that plays a control's effects once, from its first appearance. */
@@ -165,16 +189,19 @@ export function AnimatedOnLoad({
     const end = () => {
       if (live) setEnded(true);
     };
-    const start = (reduce: boolean) => {
+    let leaveTurn: (() => void) | undefined;
+    const start = (reduce: boolean, startTime: CSSNumberish | null) => {
       if (!live) return;
       const elements = views.current;
       if (reduce || !elements.every((el) => typeof el?.animate === 'function')) return end();
-      running.current = layers.flatMap((layer, i) => play(elements[i]!, layer));
+      running.current = layers.flatMap((layer, i) => play(elements[i]!, layer, startTime));
       liveRegistry.add('animation', token);
       void Promise.all(running.current.map((a) => a.finished)).then(
         () => {
           liveRegistry.remove('animation', token);
-          end();
+          // The animations hold the end state until the views show it: the re-render can
+          // wait for a free moment.
+          if (live) startTransition(() => setEnded(true));
         },
         () => {
           // Cancelled with the control.
@@ -190,12 +217,16 @@ export function AnimatedOnLoad({
     else
       waiting = afterPaint(() => {
         waiting = undefined;
-        if (known !== undefined) start(known);
-        else void askReduceMotion().then(start);
+        leaveTurn = inTurn((startTime) => {
+          leaveTurn = undefined;
+          if (known !== undefined) start(known, startTime);
+          else void askReduceMotion().then((reduce) => start(reduce, startTime));
+        });
       });
     return () => {
       live = false;
       waiting?.();
+      leaveTurn?.();
       for (const a of running.current) a.cancel();
       running.current = [];
       liveRegistry.remove('animation', token);
