@@ -138,7 +138,9 @@ export const kBackTransition: NativeStackNavigationOptions = {
   animationDuration: 300,
 };
 
-function RouteScreen({
+// Memoised: a push or a pop renders the navigator and every screen's render prop again, but a
+// screen whose route and params did not change (the page below) has nothing new to draw.
+const RouteScreen = React.memo(function RouteScreen({
   route,
   location,
   params,
@@ -179,7 +181,7 @@ function RouteScreen({
       build={() => route.builder(ffParams)}
     />
   );
-}
+});
 
 /**
  * The location shown for a state: the top route's own path, the location it was opened at when

@@ -8,14 +8,21 @@ import { usePageOnTop } from './ff_on_top';
 import { AppStateNotifier } from './ff_route';
 import { eagerPageRef } from './page_ref';
 import { FFModel } from '../models/ff_model';
+import { afterPaint } from '../page/ff_after_paint';
 import { definePage } from '../page/ff_page';
 
 // A start page whose one way on is a second page, which counts its builds and keeps the
 // navigation it was given, to act through it as its user would.
 class PlainModel extends FFModel {}
-const seen = { builds: 0, nav: undefined as FFNavigation | undefined, onTop: [] as boolean[] };
+const seen = {
+  builds: 0,
+  nav: undefined as FFNavigation | undefined,
+  onTop: [] as boolean[],
+  startRenders: 0,
+};
 let startNav: FFNavigation | undefined;
 const Start = definePage('StartWidget', PlainModel, () => {
+  seen.startRenders += 1;
   startNav = useFFNavigation();
   usePushAhead('next');
   return <Text>Inicio</Text>;
@@ -78,6 +85,7 @@ beforeEach(() => {
   seen.builds = 0;
   seen.nav = undefined;
   seen.onTop = [];
+  seen.startRenders = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -110,6 +118,20 @@ describe('a page built ahead for a push', () => {
     await wait(2000);
     expect(pages('NextWidget').map(hidden)).toEqual([true]);
     expect(seen.builds).toBe(2);
+  });
+
+  it.each([
+    ['handed its page built ahead', 'next'],
+    ['building its page', 'other'],
+  ])('a push %s does not draw the page below again', async (_name, to) => {
+    setUp();
+    await screen.findByText('Inicio');
+    await wait(2000);
+    const before = seen.startRenders;
+    await act(async () => void startNav!.pushNamed(to as never));
+    await wait(100);
+    expect(startNav!.canPop()).toBe(true);
+    expect(seen.startRenders).toBe(before);
   });
 
   it('is left aside by another push, which builds its own page, and goes', async () => {
@@ -152,6 +174,18 @@ describe('a page built ahead, shown in the tap’s own task before its push', ()
     expect(pages('NextWidget')).toEqual([ahead]);
     expect(seen.builds).toBe(1);
     expect(seen.onTop.at(-1)).toBe(true);
+  });
+
+  it('pushes in a task of its own, a frame after the one that runs what waited for its paint', async () => {
+    await tapped();
+    // What waits for the frame that shows the page (its animations) runs before the push.
+    const pushedThen: boolean[] = [];
+    act(() => void afterPaint(() => pushedThen.push(startNav!.canPop())));
+    await wait(20);
+    expect(pushedThen).toEqual([false]);
+    expect(startNav!.canPop()).toBe(false);
+    await wait(20);
+    expect(startNav!.canPop()).toBe(true);
   });
 
   it.each([

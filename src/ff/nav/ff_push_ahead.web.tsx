@@ -142,6 +142,42 @@ function showLayer(layer: HTMLElement) {
   layer.removeAttribute('aria-hidden');
 }
 
+/**
+ * Calls `run` in a task of its own once the frame after the one being drawn has been painted too.
+ * The reveal's frame is followed by a task shared by everything that waited for it (the page's
+ * animations set up, above all): the router's push, a long task of its own (React Navigation's
+ * store renders it synchronously), comes a frame later rather than in that same task. Where no
+ * frame is drawn (a hidden tab) it runs a little later all the same. Returns a cancel function.
+ */
+function afterNextPaint(run: () => void): () => void {
+  let frame: number | undefined;
+  let task: ReturnType<typeof setTimeout> | undefined;
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    run();
+  };
+  const cancel = () => {
+    cancelFirst();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(task);
+    clearTimeout(fallback);
+  };
+  const cancelFirst = afterPaint(() => {
+    frame = requestAnimationFrame(() => {
+      task = setTimeout(once, 0);
+    });
+    fallback = setTimeout(once, 250);
+  });
+  return () => {
+    done = true;
+    cancel();
+  };
+}
+
 /** A page shown ahead of its push, until the push is committed. */
 type ShownAhead = {
   readonly entry: Entry;
@@ -311,7 +347,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
       hidden,
       queue: [],
       started: false,
-      cancelWait: afterPaint(startPush),
+      cancelWait: afterNextPaint(startPush),
       offHistory: () => window.removeEventListener('popstate', onHistory, true),
     };
     return true;
