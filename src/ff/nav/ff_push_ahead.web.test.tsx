@@ -176,17 +176,34 @@ describe('a page built ahead, shown in the tap’s own task before its push', ()
     expect(seen.onTop.at(-1)).toBe(true);
   });
 
-  it('pushes in a task of its own, a frame after the one that runs what waited for its paint', async () => {
-    await tapped();
-    // What waits for the frame that shows the page (its animations) runs before the push.
-    const pushedThen: boolean[] = [];
-    act(() => void afterPaint(() => pushedThen.push(startNav!.canPop())));
-    await wait(20);
-    expect(pushedThen).toEqual([false]);
-    expect(startNav!.canPop()).toBe(false);
-    await wait(20);
-    expect(startNav!.canPop()).toBe(true);
-  });
+  it.each([
+    ['an idle moment after it', true],
+    ['the next frame’s paint, without idle callbacks', false],
+  ])(
+    'pushes in a task of its own after what waited for the frame that showed it: at %s',
+    async (_name, idle) => {
+      const win = window as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+      // The browser finds an idle moment 30 ms on.
+      if (idle) {
+        win.requestIdleCallback = (run: () => void) => setTimeout(run, 30);
+        win.cancelIdleCallback = (id: number) => clearTimeout(id);
+      }
+      try {
+        await tapped();
+        // What waits for the frame that shows the page (its animations) runs before the push.
+        const pushedThen: boolean[] = [];
+        act(() => void afterPaint(() => pushedThen.push(startNav!.canPop())));
+        await wait(20);
+        expect(pushedThen).toEqual([false]);
+        expect(startNav!.canPop()).toBe(false);
+        await wait(40);
+        expect(startNav!.canPop()).toBe(true);
+      } finally {
+        delete win.requestIdleCallback;
+        delete win.cancelIdleCallback;
+      }
+    },
+  );
 
   it.each([
     ['a back', () => seen.nav!.safePop(), ['Inicio'], false],

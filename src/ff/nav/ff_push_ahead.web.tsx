@@ -142,17 +142,19 @@ function showLayer(layer: HTMLElement) {
   layer.removeAttribute('aria-hidden');
 }
 
+// The longest the router's push waits for an idle moment once the reveal's frame is painted.
+const kPushIdleTimeoutMs = 200;
+
 /**
- * Calls `run` in a task of its own once the frame after the one being drawn has been painted too.
- * The reveal's frame is followed by a task shared by everything that waited for it (the page's
- * animations set up, above all): the router's push, a long task of its own (React Navigation's
- * store renders it synchronously), comes a frame later rather than in that same task. Where no
+ * Calls `run` in a task of its own, once the browser is idle after the frame being drawn has been
+ * painted. That frame is followed by a task shared by everything that waited for it (the page's
+ * animations set up, above all) and often by a frame that starts them: the router's push, a long
+ * task of its own (React Navigation's store renders it synchronously), comes after both rather
+ * than in the same frame. Without idle callbacks (Safari), after the next frame's paint. Where no
  * frame is drawn (a hidden tab) it runs a little later all the same. Returns a cancel function.
  */
-function afterNextPaint(run: () => void): () => void {
-  let frame: number | undefined;
-  let task: ReturnType<typeof setTimeout> | undefined;
-  let fallback: ReturnType<typeof setTimeout> | undefined;
+function whenIdleAfterPaint(run: () => void): () => void {
+  let cancelLater = () => {};
   let done = false;
   const once = () => {
     if (done) return;
@@ -160,18 +162,28 @@ function afterNextPaint(run: () => void): () => void {
     cancel();
     run();
   };
-  const cancel = () => {
-    cancelFirst();
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(task);
-    clearTimeout(fallback);
-  };
   const cancelFirst = afterPaint(() => {
-    frame = requestAnimationFrame(() => {
+    if (done) return;
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(once, { timeout: kPushIdleTimeoutMs });
+      cancelLater = () => cancelIdleCallback(idle);
+      return;
+    }
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
       task = setTimeout(once, 0);
     });
-    fallback = setTimeout(once, 250);
+    const fallback = setTimeout(once, 250);
+    cancelLater = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+      clearTimeout(fallback);
+    };
   });
+  const cancel = () => {
+    cancelFirst();
+    cancelLater();
+  };
   return () => {
     done = true;
     cancel();
@@ -347,7 +359,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
       hidden,
       queue: [],
       started: false,
-      cancelWait: afterNextPaint(startPush),
+      cancelWait: whenIdleAfterPaint(startPush),
       offHistory: () => window.removeEventListener('popstate', onHistory, true),
     };
     return true;
