@@ -138,9 +138,7 @@ export const kBackTransition: NativeStackNavigationOptions = {
   animationDuration: 300,
 };
 
-// Memoised: a push or a pop renders the navigator and every screen's render prop again, but a
-// screen whose route and params did not change (the page below) has nothing new to draw.
-const RouteScreen = React.memo(function RouteScreen({
+function RouteScreen({
   route,
   location,
   params,
@@ -181,7 +179,7 @@ const RouteScreen = React.memo(function RouteScreen({
       build={() => route.builder(ffParams)}
     />
   );
-});
+}
 
 /**
  * The location shown for a state: the top route's own path, the location it was opened at when

@@ -14,15 +14,9 @@ import { definePage } from '../page/ff_page';
 // A start page whose one way on is a second page, which counts its builds and keeps the
 // navigation it was given, to act through it as its user would.
 class PlainModel extends FFModel {}
-const seen = {
-  builds: 0,
-  nav: undefined as FFNavigation | undefined,
-  onTop: [] as boolean[],
-  startRenders: 0,
-};
+const seen = { builds: 0, nav: undefined as FFNavigation | undefined, onTop: [] as boolean[] };
 let startNav: FFNavigation | undefined;
 const Start = definePage('StartWidget', PlainModel, () => {
-  seen.startRenders += 1;
   startNav = useFFNavigation();
   usePushAhead('next');
   return <Text>Inicio</Text>;
@@ -85,7 +79,6 @@ beforeEach(() => {
   seen.builds = 0;
   seen.nav = undefined;
   seen.onTop = [];
-  seen.startRenders = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -118,20 +111,6 @@ describe('a page built ahead for a push', () => {
     await wait(2000);
     expect(pages('NextWidget').map(hidden)).toEqual([true]);
     expect(seen.builds).toBe(2);
-  });
-
-  it.each([
-    ['handed its page built ahead', 'next'],
-    ['building its page', 'other'],
-  ])('a push %s does not draw the page below again', async (_name, to) => {
-    setUp();
-    await screen.findByText('Inicio');
-    await wait(2000);
-    const before = seen.startRenders;
-    await act(async () => void startNav!.pushNamed(to as never));
-    await wait(100);
-    expect(startNav!.canPop()).toBe(true);
-    expect(seen.startRenders).toBe(before);
   });
 
   it('is left aside by another push, which builds its own page, and goes', async () => {
@@ -176,34 +155,15 @@ describe('a page built ahead, shown in the tap’s own task before its push', ()
     expect(seen.onTop.at(-1)).toBe(true);
   });
 
-  it.each([
-    ['an idle moment after it', true],
-    ['the next frame’s paint, without idle callbacks', false],
-  ])(
-    'pushes in a task of its own after what waited for the frame that showed it: at %s',
-    async (_name, idle) => {
-      const win = window as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-      // The browser finds an idle moment 30 ms on.
-      if (idle) {
-        win.requestIdleCallback = (run: () => void) => setTimeout(run, 30);
-        win.cancelIdleCallback = (id: number) => clearTimeout(id);
-      }
-      try {
-        await tapped();
-        // What waits for the frame that shows the page (its animations) runs before the push.
-        const pushedThen: boolean[] = [];
-        act(() => void afterPaint(() => pushedThen.push(startNav!.canPop())));
-        await wait(20);
-        expect(pushedThen).toEqual([false]);
-        expect(startNav!.canPop()).toBe(false);
-        await wait(40);
-        expect(startNav!.canPop()).toBe(true);
-      } finally {
-        delete win.requestIdleCallback;
-        delete win.cancelIdleCallback;
-      }
-    },
-  );
+  it('pushes in a task of its own, after the one that runs what waited for its paint', async () => {
+    await tapped();
+    // What waits for the frame that shows the page (its animations) runs before the push.
+    const pushedThen: boolean[] = [];
+    act(() => void afterPaint(() => pushedThen.push(startNav!.canPop())));
+    await wait(20);
+    expect(pushedThen).toEqual([false]);
+    expect(startNav!.canPop()).toBe(true);
+  });
 
   it.each([
     ['a back', () => seen.nav!.safePop(), ['Inicio'], false],

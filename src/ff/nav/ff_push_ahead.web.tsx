@@ -142,51 +142,22 @@ function showLayer(layer: HTMLElement) {
   layer.removeAttribute('aria-hidden');
 }
 
-// The longest the router's push waits for an idle moment once the reveal's frame is painted.
-const kPushIdleTimeoutMs = 200;
-
 /**
- * Calls `run` in a task of its own, once the browser is idle after the frame being drawn has been
- * painted. That frame is followed by a task shared by everything that waited for it (the page's
- * animations set up, above all) and often by a frame that starts them: the router's push, a long
- * task of its own (React Navigation's store renders it synchronously), comes after both rather
- * than in the same frame. Without idle callbacks (Safari), after the next frame's paint. Where no
- * frame is drawn (a hidden tab) it runs a little later all the same. Returns a cancel function.
+ * Calls `run` in a task of its own once the frame being drawn has been painted: after the task
+ * shared by everything that waited for that frame (the page's animations set up, above all), not
+ * in it, so the browser may draw a frame between the two. The router's push is a long task of
+ * its own (React Navigation's store renders it synchronously). Returns a cancel function.
  */
-function whenIdleAfterPaint(run: () => void): () => void {
-  let cancelLater = () => {};
+function inTaskAfterPaint(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
   let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    cancel();
-    run();
-  };
-  const cancelFirst = afterPaint(() => {
-    if (done) return;
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(once, { timeout: kPushIdleTimeoutMs });
-      cancelLater = () => cancelIdleCallback(idle);
-      return;
-    }
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(once, 0);
-    });
-    const fallback = setTimeout(once, 250);
-    cancelLater = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-      clearTimeout(fallback);
-    };
+  const cancelPaint = afterPaint(() => {
+    if (!done) task = setTimeout(run, 0);
   });
-  const cancel = () => {
-    cancelFirst();
-    cancelLater();
-  };
   return () => {
     done = true;
-    cancel();
+    cancelPaint();
+    clearTimeout(task);
   };
 }
 
@@ -359,7 +330,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
       hidden,
       queue: [],
       started: false,
-      cancelWait: whenIdleAfterPaint(startPush),
+      cancelWait: inTaskAfterPaint(startPush),
       offHistory: () => window.removeEventListener('popstate', onHistory, true),
     };
     return true;
