@@ -8,6 +8,7 @@ import { usePageOnTop } from './ff_on_top';
 import { AppStateNotifier } from './ff_route';
 import { eagerPageRef } from './page_ref';
 import { FFModel } from '../models/ff_model';
+import { afterPaint } from '../page/ff_after_paint';
 import { definePage } from '../page/ff_page';
 
 // A start page whose one way on is a second page, which counts its builds and keeps the
@@ -152,6 +153,16 @@ describe('a page built ahead, shown in the tap’s own task before its push', ()
     expect(pages('NextWidget')).toEqual([ahead]);
     expect(seen.builds).toBe(1);
     expect(seen.onTop.at(-1)).toBe(true);
+  });
+
+  it('pushes in a task of its own, after the one that runs what waited for its paint', async () => {
+    await tapped();
+    // What waits for the frame that shows the page (its animations) runs before the push.
+    const pushedThen: boolean[] = [];
+    act(() => void afterPaint(() => pushedThen.push(startNav!.canPop())));
+    await wait(20);
+    expect(pushedThen).toEqual([false]);
+    expect(startNav!.canPop()).toBe(true);
   });
 
   it.each([

@@ -142,6 +142,25 @@ function showLayer(layer: HTMLElement) {
   layer.removeAttribute('aria-hidden');
 }
 
+/**
+ * Calls `run` in a task of its own once the frame being drawn has been painted: after the task
+ * shared by everything that waited for that frame (the page's animations set up, above all), not
+ * in it, so the browser may draw a frame between the two. The router's push is a long task of
+ * its own (React Navigation's store renders it synchronously). Returns a cancel function.
+ */
+function inTaskAfterPaint(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const cancelPaint = afterPaint(() => {
+    if (!done) task = setTimeout(run, 0);
+  });
+  return () => {
+    done = true;
+    cancelPaint();
+    clearTimeout(task);
+  };
+}
+
 /** A page shown ahead of its push, until the push is committed. */
 type ShownAhead = {
   readonly entry: Entry;
@@ -311,7 +330,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
       hidden,
       queue: [],
       started: false,
-      cancelWait: afterPaint(startPush),
+      cancelWait: inTaskAfterPaint(startPush),
       offHistory: () => window.removeEventListener('popstate', onHistory, true),
     };
     return true;
