@@ -83,7 +83,7 @@ const rewrites = [
     package: '@react-navigation/native',
     file: 'lib/module/useLinking.js',
     imports: ['./createMemoryHistory.js'],
-    shim: shim('nav/ff_memory_history.web.js'),
+    shim: shim('nav/ff_memory_history.web.ts'),
   },
   // react-native-web's Animated carries animated lists, and with them all of the list machinery;
   // no page uses them.
