@@ -125,6 +125,39 @@ test.describe('the address follows the selected tab of the shell', () => {
     expect(rec.errors).toEqual([]);
   });
 
+  // A shell opened at a tab's own address (a link or a reload), then switched: the address and
+  // the title it comes back to are the switched tab's, whichever way back is taken.
+  for (const way of ['the browser', 'the page'] as const) {
+    test(`a shell opened at an address, switched, comes back to the tab shown (back by ${way})`, async ({
+      app,
+      rec,
+    }) => {
+      await open(app, '/sponsors', 'SponsorsWidget');
+      await select(app, 'EQUIPOS');
+      await expect.poll(() => path(app)).toBe('/equipos');
+      const title = await app.title();
+      const length = await historyLength(app);
+      await app.getByTestId('EquiposWidget').getByTestId('category-row-MINI').tap();
+      const category = app.getByTestId('PlantillacategoriaMINIWidget');
+      await expect(category).toBeVisible();
+      await expect.poll(() => path(app)).not.toBe('/equipos');
+      if (way === 'the browser') await app.goBack();
+      else await category.getByRole('button', { name: 'Volver' }).tap();
+      await expect(app.getByTestId('EquiposWidget')).toBeVisible();
+      await expect(app.getByTestId('tab-EQUIPOS')).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => path(app)).toBe('/equipos');
+      await expect.poll(() => app.title()).toBe(title);
+      expect(await historyLength(app)).toBe(length + 1);
+      // Forward opens the page again; back returns to the same tab.
+      await app.goForward();
+      await expect(category).toBeVisible();
+      await app.goBack();
+      await expect(app.getByTestId('EquiposWidget')).toBeVisible();
+      await expect.poll(() => path(app)).toBe('/equipos');
+      expect(rec.errors).toEqual([]);
+    });
+  }
+
   test('a page opened from a tab returns to that tab at its address', async ({ app }) => {
     await openShell(app);
     await select(app, 'EQUIPOS');

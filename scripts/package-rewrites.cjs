@@ -32,6 +32,11 @@ const packages = {
     ],
   },
   '@react-navigation/core': { version: '7.25.1' },
+  '@react-navigation/native': {
+    version: '7.5.3',
+    // Wrapped by the history's stand-in.
+    files: ['lib/module/createMemoryHistory.js'],
+  },
   'react-native-web': {
     version: '0.21.4',
     files: [
@@ -71,6 +76,14 @@ const rewrites = [
     file: 'lib/module/index.js',
     imports: ['./views/NativeStackView'],
     shim: shim('nav/ff_stack_view.web.js'),
+  },
+  // The container's history, kept in hand so that the tab shell writes its address as the
+  // container would, without a change of state that renders the whole navigator again.
+  {
+    package: '@react-navigation/native',
+    file: 'lib/module/useLinking.js',
+    imports: ['./createMemoryHistory.js'],
+    shim: shim('nav/ff_memory_history.web.ts'),
   },
   // react-native-web's Animated carries animated lists, and with them all of the list machinery;
   // no page uses them.

@@ -44,7 +44,7 @@ import {
 import { routeObserver } from './ff_route_observer';
 import { createLocations, type Locations, type RouteEntry } from './location';
 import { PageView, type PageRef } from './page_ref';
-import { shownLocationOf } from './shown_location';
+import { shownLocationOfRoute } from './shown_location';
 import { setPageErrorHome } from '../page/ff_page';
 import { focusPageIn } from '../widgets/ff_focus_ring';
 import { ToastHost } from '../widgets/ff_toast';
@@ -194,7 +194,7 @@ function pathOfState<R extends AppRoute>(
   const top = routes[state.index ?? routes.length - 1];
   const params = top?.params as { __unknownLocation?: string } | undefined;
   if (params?.__unknownLocation) return params.__unknownLocation;
-  const shown = shownLocationOf(top?.params);
+  const shown = shownLocationOfRoute(top);
   if (shown) return shown;
   return locations.recordByName(top?.name ?? '')?.path ?? '/';
 }
@@ -286,7 +286,9 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
         : Object.keys(query).length
           ? { __query: query }
           : undefined;
-      return { routes: [{ name: record.name, params, path: record.path }] };
+      // No `path` on the route: the container would write it back as the address for as long as
+      // the params stay the same, over the address a tab shell shows (`useShownLocation`).
+      return { routes: [{ name: record.name, params }] };
     },
     getPathFromState(state) {
       return pathOfState(locations, state);
@@ -301,7 +303,7 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
   function showTitle() {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const route = navigationRef.getCurrentRoute();
-    const shown = shownLocationOf(route?.params);
+    const shown = shownLocationOfRoute(route);
     const record = shown
       ? locations.matchLocation(shown).record
       : locations.recordByName(route?.name ?? '');

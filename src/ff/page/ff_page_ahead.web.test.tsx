@@ -34,6 +34,26 @@ describe('a page slot', () => {
     expect(box(container).getAttribute('aria-hidden')).toBe('true');
   });
 
+  it('lays a page built ahead out in one frame, paints it in the next, then calls it built', () => {
+    const built = jest.fn();
+    const { container } = render(slot('ahead', () => {}, built));
+    // Styled and laid out, not painted.
+    expect(box(container).style.visibility).toBe('hidden');
+    act(() => jest.advanceTimersByTime(17));
+    expect(box(container).style.visibility).toBe('');
+    expect(box(container).style.opacity).toBe('0');
+    expect(built).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(17));
+    expect(built).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a page tapped while it is being built ahead, painted or not', () => {
+    const { container, rerender } = render(slot('ahead', () => {}));
+    rerender(slot('shown', () => {}));
+    expect(box(container).style.visibility).toBe('');
+    expect(box(container).style.opacity).toBe('');
+  });
+
   it('starts the animations of a page built ahead only once it is shown and painted', () => {
     const started = jest.fn();
     const built = jest.fn();

@@ -120,6 +120,7 @@ export function PageSlot({ state, onBuilt, children }: SlotProps) {
   const [{ showing, reveal }] = useState(() => makeShowing(state === 'shown'));
   const built = useRef(onBuilt);
   built.current = onBuilt;
+  const laidOut = useRef(false);
 
   // Applied in the commit, before the browser paints: the reveal and the hiding of the page
   // left happen in the same frame.
@@ -135,14 +136,23 @@ export function PageSlot({ state, onBuilt, children }: SlotProps) {
     // Only the page shown restyles whole, as it leaves `inert`; a page built ahead gets it in the
     // commit that first styles it.
     el.toggleAttribute('inert', state === 'ahead');
+    // A page built ahead is laid out in its first frame and painted in the next (see below).
+    el.style.visibility = state === 'ahead' && !laidOut.current ? 'hidden' : '';
     if (!hidden) reveal();
   }, [state, reveal]);
 
-  // A page built ahead can be shown in one frame once it has been painted.
+  // A page built ahead can be shown in one frame once it has been painted. Its first frame only
+  // styles and lays it out (`visibility: hidden` paints nothing); the next one paints it: one
+  // frame for all three made the build's longest frame (about 60 ms at 4x CPU for a section).
   useLayoutEffect(() => {
     if (state !== 'ahead') return;
     slotAhead(box, true);
-    const cancel = afterPaint(() => built.current?.());
+    let cancel = afterPaint(() => {
+      laidOut.current = true;
+      const el = box.current as unknown as HTMLElement | null;
+      if (el) el.style.visibility = '';
+      cancel = afterPaint(() => built.current?.());
+    });
     return () => {
       cancel();
       slotAhead(box, false);
