@@ -1,21 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { cubeRange, kCubeDelays } from './ff_cube_grid_core';
+import { cubeRange, kCubeDelays, type CubeGridProps } from './ff_cube_grid_core';
 import { animationDriver } from '../animations/ff_animations';
 import { liveRegistry } from '../models/ff_live_registry';
-import { color, type Color } from '../theme/ff_theme';
+import { color } from '../theme/ff_theme';
 
 /** Nine cubes in a 3 x 3 grid, shrinking and growing in a diagonal wave. */
-export function CubeGridSpinner({
-  size,
-  color: c,
-  duration,
-}: {
-  size: number;
-  color: Color;
-  duration: number;
-}) {
+export function CubeGridSpinner({ size, color: c, duration }: CubeGridProps) {
   const [clock] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kCubeDelays } from './ff_cube_grid_core';
+import { kCubeDelays, type CubeGridProps } from './ff_cube_grid_core';
 import { liveRegistry } from '../models/ff_live_registry';
-import { color, type Color } from '../theme/ff_theme';
+import { color } from '../theme/ff_theme';
 
 // A cube's own cycle (`cubeScale`) as the browser's keyframes: full, shrinks to nothing by 35 %,
 // grows back by 70 %, then rests.
@@ -19,15 +19,7 @@ const kKeyframes: Keyframe[] = [
  * driven by the browser's own animations: react-native's animation engine would otherwise come
  * with the first screen (the start page's video shows this while it loads).
  */
-export function CubeGridSpinner({
-  size,
-  color: c,
-  duration,
-}: {
-  size: number;
-  color: Color;
-  duration: number;
-}) {
+export function CubeGridSpinner({ size, color: c, duration }: CubeGridProps) {
   const cubes = useRef<(HTMLElement | null)[]>([]);
   useEffect(() => {
     const token = {};

@@ -1,5 +1,6 @@
 // The cube-grid spinner's motion, shared by the phones' animated views and the browsers' own
 // animations: nine cubes in a 3 x 3 grid, shrinking and growing in a diagonal wave.
+import type { Color } from '../theme/ff_theme';
 
 /**
  * Where each cube's wave starts in the cycle, as a fraction of it (the classic cube-grid spinner):
@@ -21,3 +22,6 @@ export function cubeRange(delay: number): { inputRange: number[]; outputRange: n
   const outputRange = inputRange.map((v) => cubeScale((((v - delay) % 1) + 1) % 1));
   return { inputRange, outputRange };
 }
+
+/** The spinner's props: its size, the cubes' colour and the length of one wave. */
+export type CubeGridProps = { size: number; color: Color; duration: number };
