@@ -16,6 +16,10 @@ export default defineConfig({
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: false,
+    // Every wait has a limit of its own, well inside a test's: a step that never comes fails
+    // where it waited, not at the end of the run.
+    actionTimeout: 20_000,
+    navigationTimeout: 30_000,
   },
   webServer: {
     command: `node scripts/serve.mjs`,

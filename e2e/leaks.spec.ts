@@ -10,6 +10,8 @@ import { routeList as routeTable } from '../src/routes/route_list';
 
 const pageNames = [...new Set(routeTable.map((r) => r.page))];
 const kBars = ['Daltbar2Widget', 'Daltbar3Widget', 'Daltbar4PagEquipWidget'];
+/** How long one step of the long run may take, on a machine busy with other work. */
+const kStepMs = 20_000;
 
 type Snapshot = {
   pageModels: number;
@@ -79,7 +81,7 @@ async function expectStack(app: Page, stack: string[]) {
 }
 
 test('200 rounds of browsing leave only the pages on the stack alive', async ({ app, rec }) => {
-  // A long run: on a machine busy with other work it has taken over 150 s.
+  // A long run: each step has a limit of its own, well under the run's.
   test.setTimeout(300_000);
   await app.addInitScript(() => {
     const w = window as unknown as {
@@ -119,28 +121,57 @@ test('200 rounds of browsing leave only the pages on the stack alive', async ({ 
     app.waitForFunction(
       ([id, n]) => document.querySelectorAll(`[data-testid="${id}"]`).length === n,
       [id, n] as const,
+      { timeout: kStepMs },
     );
   const stack: string[] = [];
   const shell = app.getByTestId('NavBarPage');
   let rounds = 0;
+  let stepName = 'start';
+  // A failure names where the run was: the round, the step, the pages shown and the address.
+  const where = async () => {
+    const at = await app
+      .evaluate(
+        (names) => ({
+          path: location.pathname,
+          shown: [...document.querySelectorAll('[data-testid]')]
+            .filter((e) => !e.closest('[inert]') && names.includes(e.getAttribute('data-testid')!))
+            .map((e) => e.getAttribute('data-testid')),
+        }),
+        pageNames,
+      )
+      .catch(() => ({ path: '?', shown: [] as string[] }));
+    return `round ${rounds + 1}, step "${stepName}", pages shown ${JSON.stringify(at.shown)}, address ${at.path}`;
+  };
+  const step = async (name: string, run: () => Promise<unknown>) => {
+    stepName = name;
+    try {
+      await run();
+    } catch (e) {
+      throw new Error(`${await where()}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+
+  const visible = (locator: ReturnType<Page['getByTestId']>) =>
+    expect(locator).toBeVisible({ timeout: kStepMs });
+  const tap = (locator: ReturnType<Page['getByTestId']>) => locator.click({ timeout: kStepMs });
 
   const entrarAndBack = async () => {
-    await app.getByRole('button', { name: 'Entrar' }).click();
-    await drawn('HomeWidget', 1);
-    await back();
-    await drawn('HomeWidget', 0);
+    await step('Entrar', () => tap(app.getByRole('button', { name: 'Entrar' })));
+    await step('home drawn', () => drawn('HomeWidget', 1));
+    await step('back from home', back);
+    await step('home gone', () => drawn('HomeWidget', 0));
     rounds++;
   };
   const clubAndArrowHome = async () => {
-    await app.getByRole('button', { name: 'CLUB', exact: true }).click();
+    await step('CLUB', () => tap(app.getByRole('button', { name: 'CLUB', exact: true })));
     const club = shell.getByTestId('ClubWidget');
-    await expect(club).toBeVisible();
-    await club.getByRole('button', { name: 'Inicio' }).click();
-    await drawn('HomeWidget', 2);
-    await back();
-    await drawn('HomeWidget', 1);
-    await back();
-    await drawn('NavBarPage', 0);
+    await step('club shown', () => visible(club));
+    await step('Inicio', () => tap(club.getByRole('button', { name: 'Inicio' })));
+    await step('home over the shell', () => drawn('HomeWidget', 2));
+    await step('back from home', back);
+    await step('home below only', () => drawn('HomeWidget', 1));
+    await step('back from the shell', back);
+    await step('shell gone', () => drawn('NavBarPage', 0));
     rounds++;
   };
   // Ends on the teams index, where the way to a team's hub starts.
@@ -153,18 +184,18 @@ test('200 rounds of browsing leave only the pages on the stack alive', async ({ 
   ];
   const switchTab = async (i: number) => {
     const [tab, page] = tabs[i % tabs.length]!;
-    await shell.getByTestId(`tab-${tab}`).click();
-    await expect(shell.getByTestId(page)).toBeVisible();
+    await step(`tab ${tab}`, () => tap(shell.getByTestId(`tab-${tab}`)));
+    await step(`${page} shown`, () => visible(shell.getByTestId(page)));
     stack[stack.length - 1] = page;
     rounds++;
   };
   const hub = app.getByTestId('PlantillaequiposMINIafemWidget');
   const squadAndBack = async () => {
-    await hub.getByRole('button', { name: 'Plantilla', exact: true }).click();
+    await step('Plantilla', () => tap(hub.getByRole('button', { name: 'Plantilla', exact: true })));
     const squad = app.getByTestId('MiniFemAWidget');
-    await expect(squad.getByText('PLANTILLA', { exact: true })).toBeVisible();
-    await squad.getByRole('button', { name: 'Volver' }).click();
-    await drawn('MiniFemAWidget', 0);
+    await step('squad shown', () => visible(squad.getByText('PLANTILLA', { exact: true })));
+    await step('Volver from the squad', () => tap(squad.getByRole('button', { name: 'Volver' })));
+    await step('squad gone', () => drawn('MiniFemAWidget', 0));
     rounds++;
   };
 
@@ -172,44 +203,52 @@ test('200 rounds of browsing leave only the pages on the stack alive', async ({ 
   stack.push('InicioWidget');
   for (let block = 0; block < 5; block++) {
     for (let i = 0; i < 10; i++) await entrarAndBack();
-    await app.getByRole('button', { name: 'Entrar' }).click();
+    await step('Entrar, to stay', () => tap(app.getByRole('button', { name: 'Entrar' })));
     stack.push('HomeWidget');
     for (let i = 0; i < 10; i++) await clubAndArrowHome();
-    await expectStack(app, stack);
+    await step('the stack after home', () => expectStack(app, stack));
     // The home page below finished its pop-in long ago; the ones just popped were still
     // popping in (for up to 1.9 s) and must have stopped with their pages.
-    await expect.poll(async () => (await snapshot(app)).animations, { timeout: 1000 }).toBe(0);
+    await step('no animations left', () =>
+      expect.poll(async () => (await snapshot(app)).animations, { timeout: 1000 }).toBe(0),
+    );
 
-    await app.getByRole('button', { name: 'CLUB', exact: true }).click();
+    await step('CLUB, to stay', () => tap(app.getByRole('button', { name: 'CLUB', exact: true })));
     stack.push('ClubWidget');
     for (let i = 0; i < 10; i++) await switchTab(i);
-    await expectStack(app, stack);
+    await step('the stack after the tabs', () => expectStack(app, stack));
 
     // From the teams index to a team's hub.
-    await shell.getByRole('button', { name: 'Categoría Mini' }).click();
     const category = app.getByTestId('PlantillacategoriaMINIWidget');
-    await category.getByRole('button', { name: 'A femenino' }).click();
-    await expect(hub).toBeVisible();
+    await step('Categoría Mini', () => tap(shell.getByRole('button', { name: 'Categoría Mini' })));
+    await step('A femenino', () => tap(category.getByRole('button', { name: 'A femenino' })));
+    await step('hub shown', () => visible(hub));
     stack.push('PlantillacategoriaMINIWidget', 'PlantillaequiposMINIafemWidget');
     for (let i = 0; i < 10; i++) await squadAndBack();
-    await expectStack(app, stack);
+    await step('the stack at the hub', () => expectStack(app, stack));
 
     if (block % 2 === 1) {
       // A page that cannot be shown: its way home makes a fresh start page of the whole stack.
-      await hub.getByRole('button', { name: 'Sugerencias', exact: true }).click();
-      await app.getByRole('button', { name: 'Volver al inicio' }).click();
+      await step('Sugerencias', () =>
+        tap(hub.getByRole('button', { name: 'Sugerencias', exact: true })),
+      );
+      await step('Volver al inicio', () =>
+        tap(app.getByRole('button', { name: 'Volver al inicio' })),
+      );
       stack.splice(0, stack.length, 'InicioWidget');
     } else {
-      await hub.getByRole('button', { name: 'Volver' }).click();
-      await category.getByRole('button', { name: 'Volver' }).click();
-      await drawn('PlantillacategoriaMINIWidget', 0);
-      await back();
-      await drawn('NavBarPage', 0);
-      await back();
-      await drawn('HomeWidget', 0);
+      await step('Volver from the hub', () => tap(hub.getByRole('button', { name: 'Volver' })));
+      await step('Volver from the category', () =>
+        tap(category.getByRole('button', { name: 'Volver' })),
+      );
+      await step('category gone', () => drawn('PlantillacategoriaMINIWidget', 0));
+      await step('back from the teams', back);
+      await step('shell gone', () => drawn('NavBarPage', 0));
+      await step('back from home', back);
+      await step('home gone', () => drawn('HomeWidget', 0));
       stack.splice(1);
     }
-    await expectStack(app, stack);
+    await step('the stack after the block', () => expectStack(app, stack));
   }
   expect(rounds).toBe(200);
 

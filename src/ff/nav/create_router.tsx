@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   DarkTheme,
+  StackActions,
   useNavigation,
   type LinkingOptions,
   type NavigationState,
@@ -23,6 +24,7 @@ import React, {
 } from 'react';
 import { Platform } from 'react-native';
 
+import { routerHistory } from './ff_memory_history';
 import { createPushAhead } from './ff_push_ahead';
 import {
   kAheadParam,
@@ -230,6 +232,8 @@ type NavigationContext = {
   pending: Promise<void> | undefined;
   /** The pages built ahead for pushes. */
   readonly ahead: PushAhead;
+  /** The address of a route opened by name. */
+  pathOf(routeName: string): string | undefined;
 };
 
 const FFNavigationContext = createContext<NavigationContext | undefined>(undefined);
@@ -275,6 +279,7 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
     },
     pending: undefined,
     ahead,
+    pathOf: (name) => locations.recordByName(name)?.path,
   };
 
   const linking: LinkingOptions<AnyParamList> = {
@@ -413,13 +418,34 @@ function ffNavigation(
           plain || aheadId
             ? { ...(plain && { __extra: plain }), ...(aheadId && { [kAheadParam]: aheadId }) }
             : undefined;
-        const run = () =>
-          startTransition(() =>
-            (navigation.push as (n: string, p: RouteParams) => void)(name, params),
-          );
-        // A page built ahead is shown in the tap's own task; the router's push (the address,
-        // the title, the stack's screens) follows once that frame is painted.
-        if (!aheadId || !context.ahead.reveal(aheadId, run)) run();
+        let pushed: { key: string; stack: string } | undefined;
+        let undone = false;
+        const run = () => {
+          if (undone) return;
+          startTransition(() => {
+            (navigation.push as (n: string, p: RouteParams) => void)(name, params);
+            const state = navigation.getState();
+            const top = state.routes[state.index];
+            if (top?.name === name) pushed = { key: top.key, stack: state.key };
+          });
+        };
+        // A back before the push is committed and written: the page pushed goes, and only it.
+        const undo = () => {
+          undone = true;
+          if (pushed)
+            navigation.dispatch({
+              ...StackActions.pop(),
+              source: pushed.key,
+              target: pushed.stack,
+            });
+        };
+        // A page built ahead is shown in the tap's own task; the router's push (the title, the
+        // stack's screens) follows once that frame is painted. The history entry is made now,
+        // so that a back pressed at any moment after the tap leaves the page tapped open.
+        const revealed = !!aheadId && context.ahead.reveal(aheadId, run);
+        const path = context.pathOf(name);
+        if (path !== undefined) routerHistory()?.pushEarly(path, undo);
+        if (!revealed) run();
         screen?.opened(next);
       };
       const page = context.pageOf(name);

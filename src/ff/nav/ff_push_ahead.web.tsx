@@ -316,10 +316,10 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
     }
     showLayer(layer);
     entry.showing.reveal();
-    // A history event before the push came when the address was still the page's below: it
-    // goes as it would have gone without the tap, and the page shown goes with its push.
+    // A history event before the push is committed (a back from the entry the tap made, or
+    // from the page below's): the page shown goes, with its push.
     const onHistory = () => {
-      if (shownAhead?.entry !== entry || shownAhead.started) return;
+      if (shownAhead?.entry !== entry) return;
       drop(entry);
       schedule();
     };
