@@ -128,10 +128,6 @@ test('every pre-rendered copy draws the app first frame', async ({ app }) => {
       );
       const own = await appPage.screenshot();
       results.push({ path: r.path, share: await differing(appPage, copy, own, masked) });
-      if (process.env.DBG_SHOTS) {
-        require('fs').writeFileSync(`${process.env.DBG_SHOTS}/${r.page}-copy.png`, copy);
-        require('fs').writeFileSync(`${process.env.DBG_SHOTS}/${r.page}-app.png`, own);
-      }
     }
     await copyPage.close();
     await appPage.close();
