@@ -61,3 +61,58 @@ for (const [path, page] of [
     expect(bar!.x).toBeCloseTo(15, 0);
   });
 }
+
+// The club picture of the top block: at most 339 wide beside its start inset of 12, centred; in
+// a block of 339 the inset takes its room from the picture.
+for (const [path, page, x, width] of [
+  ['/plantillaequiposMINIafem', 'PlantillaequiposMINIafemWidget', 31.5, 339],
+  ['/plantillaequipos', 'PlantillaequiposWidget', 37.5, 327],
+  ['/plantillacategoriaMINI', 'PlantillacategoriaMINIWidget', 37.5, 327],
+  ['/entrenosplantillaMINIafem', 'EntrenosplantillaMINIafemWidget', 37.5, 327],
+] as const) {
+  test(`${page}: the club picture is ${width} x 335 from x ${x}`, async ({ app }) => {
+    await open(app, path, page);
+    const picture = app.getByTestId(page).locator('img[src*="Recurso_7"]').first();
+    const box = await picture.evaluate((el) => el.parentElement!.getBoundingClientRect().toJSON());
+    expect([box.x, box.width, box.height]).toEqual([x, width, 335]);
+  });
+}
+
+// Rows that spread their two parts evenly leave the same space before, between and after them.
+for (const [path, page, rows] of [
+  ['/plantillaequiposMINIafem', 'PlantillaequiposMINIafemWidget', '[data-testid="hub-sections"]'],
+  ['/plantillaequipos', 'PlantillaequiposWidget', '[data-testid="hub-sections"]'],
+  [
+    '/plantillacategoriaMINI',
+    'PlantillacategoriaMINIWidget',
+    ':has(> * > [data-testid^="team-entry-"])',
+  ],
+  ['/plantillacategoria', 'PlantillacategoriaWidget', ':has(> * > [data-testid^="team-entry-"])'],
+] as const) {
+  test(`${page}: each two-across row spreads its parts evenly`, async ({ app }) => {
+    await open(app, path, page);
+    const spaces = await app
+      .getByTestId(page)
+      .locator(rows)
+      .first()
+      .evaluate((block) =>
+        Array.from(block.children, (row) => {
+          const r = row.getBoundingClientRect();
+          // (the parts: what the row draws, not the room between them)
+          const parts = Array.from(row.children)
+            .filter((el) => el.childElementCount > 0)
+            .map((el) => el.getBoundingClientRect());
+          const edges = [r.left, ...parts.flatMap((p) => [p.left, p.right]), r.right];
+          return Array.from(
+            { length: edges.length / 2 },
+            (_, i) => edges[2 * i + 1]! - edges[2 * i]!,
+          );
+        }),
+      );
+    expect(spaces.length).toBeGreaterThanOrEqual(2);
+    for (const row of spaces) {
+      expect(row).toHaveLength(3);
+      for (const space of row) expect(space).toBeCloseTo(row[0]!, 0);
+    }
+  });
+}

@@ -55,7 +55,9 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'center' },
   narrow: { width: '100%', maxWidth: 339 },
   full: { width: '100%' },
-  pictureBox: { paddingLeft: 12 },
+  // The picture is at most 339 wide with its inset beside it, centred: in a block of 339 the
+  // inset takes its room from the picture's width, in a wider one the picture keeps its own.
+  pictureBox: { width: '100%', maxWidth: 339 + 12, alignSelf: 'center', paddingLeft: 12 },
   picture: { width: '100%', height: 335, borderRadius: 8 },
   band: { position: 'absolute', top: 224, left: 0, right: 0, height: 100, alignItems: 'center' },
   bandCenter: { justifyContent: 'center' },

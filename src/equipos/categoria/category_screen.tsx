@@ -137,7 +137,8 @@ export function CategoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(palette.darkRed) },
+  // The tilted banner runs past the right edge: the page clips it there, as a phone's screen does.
+  page: { flex: 1, overflow: 'hidden', backgroundColor: color(palette.darkRed) },
   background: { ...StyleSheet.absoluteFill, backgroundColor: color(palette.white) },
   // A packaged picture takes its own pixel size unless it is given one: fill the page.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

@@ -28,14 +28,25 @@ const kTapTargetCss = `
 }
 `;
 
+/**
+ * react-native-web draws a picture as its box's background and keeps a transparent <img> of it
+ * over the box (for the browser's picture menu), stretched to the box. That element takes the
+ * fit the background is drawn with (`ffFit` of ff_image), so that it has the picture's shape
+ * where the picture does: audits that compare an <img>'s shape with its picture's read it.
+ */
+const kPictureFitCss = `
+[data-ff-fit="cover"] > img { object-fit: cover; }
+[data-ff-fit="contain"] > img { object-fit: contain; }
+`;
+
 const kStyleId = 'ff-focus-ring';
 
-/** Adds the ring's style sheet (and the tap targets') to the document once. */
+/** Adds the ring's style sheet (and the tap targets' and pictures') to the document once. */
 export function installFocusRing(): void {
   if (typeof document === 'undefined' || document.getElementById(kStyleId)) return;
   const style = document.createElement('style');
   style.id = kStyleId;
-  style.textContent = kRingCss + kTapTargetCss;
+  style.textContent = kRingCss + kTapTargetCss + kPictureFitCss;
   document.head.appendChild(style);
 }
 

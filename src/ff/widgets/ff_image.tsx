@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 type Props = {
   /** A packaged picture (`require`) or a network address. */
@@ -18,16 +25,30 @@ type Props = {
 export function FFImage({ source, style, resizeMode = 'cover', alt, testID }: Props) {
   const [failed, setFailed] = useState(false);
   if (failed) return <View testID={testID} style={style as never} accessible={false} />;
-  return (
+  const picture = (fit: ImageResizeMode, pictureStyle: StyleProp<ImageStyle>) => (
     <Image
       testID={testID}
       source={typeof source === 'string' ? { uri: source } : source}
-      style={style}
-      resizeMode={resizeMode}
+      style={pictureStyle}
+      resizeMode={fit}
       accessible={alt !== undefined}
       accessibilityLabel={alt}
       alt={alt}
       onError={() => setFailed(true)}
+      // Browsers: the picture's own element takes the same fit (ff_focus_ring.web.ts).
+      {...({ dataSet: { ffFit: fit } } as object)}
     />
   );
+  // Shown whole, never enlarged: a packaged picture keeps its own size unless its box is
+  // smaller. Drawn as a fit in a box of at most that size rather than measured, so that the
+  // first frame already shows it at its size.
+  if (resizeMode === 'center' && typeof source === 'number') {
+    return <View style={[style as never, styles.centre]}>{picture('contain', styles.atMost)}</View>;
+  }
+  return picture(resizeMode, style);
 }
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  atMost: { maxWidth: '100%', maxHeight: '100%' },
+});

@@ -24,6 +24,7 @@ import {
 import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
 import { color } from '../../ff/theme/ff_theme';
+import { SpreadRow } from '../../ff/widgets/ff_spread_row';
 
 export type MiniTeamEntry = { caption: string; hub: RouteName };
 
@@ -54,8 +55,10 @@ function TeamBlock() {
   );
   return (
     <View style={styles.teamBlock}>
-      <View style={styles.teamRow}>{kMiniTeamEntries.slice(0, 2).map(entry)}</View>
-      <View style={[styles.teamRow, styles.secondRow]}>{kMiniTeamEntries.slice(2).map(entry)}</View>
+      <SpreadRow minGap={10}>{kMiniTeamEntries.slice(0, 2).map(entry)}</SpreadRow>
+      <SpreadRow minGap={10} style={styles.secondRow}>
+        {kMiniTeamEntries.slice(2).map(entry)}
+      </SpreadRow>
     </View>
   );
 }
@@ -113,6 +116,5 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: color(0x01ffffff),
   },
-  teamRow: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 10 },
   secondRow: { marginTop: 22 },
 });

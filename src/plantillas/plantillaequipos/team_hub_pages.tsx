@@ -20,6 +20,7 @@ import { definePage } from '../../ff/page/ff_page';
 import { colors } from '../../ff/theme/ff_colors';
 import { color } from '../../ff/theme/ff_theme';
 import { Box } from '../../ff/widgets/ff_box';
+import { SpreadRow } from '../../ff/widgets/ff_spread_row';
 import { showToast } from '../../ff/widgets/ff_toast';
 import { hubActions, type HubAction, type HubEntryName } from '../team_links';
 
@@ -61,22 +62,22 @@ function TeamHubScreen({ model, variant }: { model: TeamHubModel; variant: TeamH
       >
         <TeamTopBlock model={model} rebuild={rebuild} label={variant.label} {...variant.topBlock} />
         <Box style={styles.sections} testID="hub-sections">
-          <Box style={styles.row}>
+          <SpreadRow minGap={10} style={styles.row}>
             <LargeHubEntry {...entry('Plantilla')} inset={15} />
             <LargeHubEntry {...entry('Entrenador/a')} inset={15} />
-          </Box>
-          <Box style={[styles.row, styles.lowerRow]}>
+          </SpreadRow>
+          <SpreadRow minGap={10} style={[styles.row, styles.lowerRow]}>
             <LargeHubEntry {...entry('Entrenos')} />
             <LargeHubEntry {...entry('Asistencia')} />
-          </Box>
-          <Box style={[styles.row, styles.lowerRow]}>
+          </SpreadRow>
+          <SpreadRow minGap={10} style={[styles.row, styles.lowerRow]}>
             <LargeHubEntry {...entry('Partidos')} inset={28} />
             <Box style={styles.smallColumn}>
               <SmallHubEntry {...entry('Equipo')} inset={15} />
               <SmallHubEntry {...entry('Delegado')} inset={15} />
               <SmallHubEntry {...entry('Sugerencias')} inset={15} />
             </Box>
-          </Box>
+          </SpreadRow>
         </Box>
         {variant.bottomSpacer ? <Box style={styles.spacer} /> : null}
       </ScrollView>
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: color(0x01ffffff),
     gap: 10,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: 10 },
+  row: { alignItems: 'center' },
   lowerRow: { marginTop: 22 },
   smallColumn: { alignItems: 'flex-start', gap: 20 },
   spacer: { width: '100%', height: 50 },

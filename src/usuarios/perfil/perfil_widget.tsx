@@ -43,7 +43,8 @@ function PerfilBody(_props: { model: PerfilModel }) {
 export const PerfilWidget = definePage('PerfilWidget', PerfilModel, PerfilBody);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(colors.page) },
+  // The tilted group is wider than a phone: the page clips it at the screen's edge.
+  page: { flex: 1, overflow: 'hidden', backgroundColor: color(colors.page) },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   picture: { width: '100%', height: '100%' },
   scroll: { position: 'absolute', top: 66, left: 0, right: 0, bottom: 0 },
