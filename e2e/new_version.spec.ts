@@ -144,6 +144,7 @@ test('code gone with a deploy, on a first visit: the recovery reloads into the n
   await hold.release();
   await app.getByRole('button', { name: 'Entrar' }).tap();
   await expect.poll(() => buildShown(app), { timeout: 30_000 }).toBe('B');
-  await app.getByRole('button', { name: 'Entrar' }).tap();
+  // ... onto the page tapped.
   await expect(app.getByTestId('HomeWidget')).toBeVisible();
+  expect(new URL(app.url()).pathname).toBe('/home');
 });
