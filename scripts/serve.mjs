@@ -2,7 +2,8 @@
 // Last-Modified with 304s, streams closed when the client goes away). Around it, the
 // export's own rules: a route with a pre-rendered page gets its folder's index.html; any other app
 // location the plain shell (app.html, or index.html in an export without pre-rendered pages); a
-// missing file under the app's own folders is a real 404; build internals are never served.
+// missing file under the app's own folders is a real 404; build internals are never served; a
+// path with more than one leading slash is redirected to the same path with one.
 // Text goes out as the brotli or gzip copy written at build time (scripts/precompress.mjs), never
 // compressed per request. GET and HEAD only; nothing outside dist/ is served, however it is named
 // and wherever a symlink in it points. A ceiling on open connections and a time limit on each
