@@ -2,7 +2,8 @@
 // Last-Modified with 304s, streams closed when the client goes away). Around it, the
 // export's own rules: a route with a pre-rendered page gets its folder's index.html; any other app
 // location the plain shell (app.html, or index.html in an export without pre-rendered pages); a
-// missing file under the app's own folders is a real 404; build internals are never served.
+// missing file under the app's own folders is a real 404; build internals are never served; a
+// path with more than one leading slash is redirected to the same path with one.
 // Text goes out as the brotli or gzip copy written at build time (scripts/precompress.mjs), never
 // compressed per request. GET and HEAD only; nothing outside dist/ is served, however it is named
 // and wherever a symlink in it points. A ceiling on open connections and a time limit on each
@@ -209,16 +210,13 @@ export function startServer({
     const send = (file, fileStat, extra = {}) => {
       const name = basename(file);
       const ext = extname(file);
-      const rel = relative(realRoot, file).split(sep).join('/');
       const h = {
         ...headers,
         'Content-Type': types[ext] ?? 'application/octet-stream',
+        // Every other name (the HTML, sw.js, the manifest, its icons, favicon.ico) is kept by a
+        // deploy while its content changes: revalidated with its ETag each time.
         'Cache-Control':
-          ext === '.html' || rel === 'sw.js'
-            ? 'no-cache'
-            : hashedName(name)
-              ? 'public, max-age=31536000, immutable'
-              : 'public, max-age=3600',
+          ext !== '.html' && hashedName(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
         ...extra,
       };
       let sent = file;
@@ -266,6 +264,15 @@ export function startServer({
       send(real, stat(real) ?? { mtimeMs: 0, mtime: new Date(0), size: 0 });
     };
 
+    // A path that starts with more than one slash names the same location as with one (a
+    // browser would read `//club` as a host): sent there, never to another host.
+    const leading = /^[/\\]{2,}/.exec(req.url ?? '');
+    if (leading) {
+      const target = new URL(`/${req.url.slice(leading[0].length)}`, 'http://x');
+      // (dot segments may leave a `//` in front again: `//./\\/host`)
+      const path = target.pathname.replace(/^\/+/, '/');
+      return plain(301, { Location: path + target.search });
+    }
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -301,6 +308,7 @@ export function startServer({
 
 const statusText = (status) =>
   ({
+    301: 'Moved permanently',
     404: 'Not found',
     405: 'Method not allowed',
     412: 'Precondition failed',

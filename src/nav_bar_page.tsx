@@ -175,7 +175,8 @@ const ShellView = memo(function ShellView({
       return;
     }
     // The last tab tapped wins; a failed load switches all the same, to show the page's notice.
-    tabPage.preload().then(show, show);
+    // Code gone with a deploy reloads the app onto this tab, in place of the shown address.
+    tabPage.preload({ opening: { path: tabPaths.get(name)!, replace: true } }).then(show, show);
   }, []);
 
   // After a tab switch the keyboard goes on from the top of the new page, as after a navigation,

@@ -41,6 +41,9 @@ const kFiles = {
   [`_expo/static/js/web/index-${kHash}.js.map`]: '{}',
   'manifest.webmanifest': '{}',
   'favicon.ico': 'ico',
+  'icons/icon-192.png': 'png',
+  'apple-touch-icon.png': 'png',
+  [`ff-boot-${kHash.slice(0, 20)}.js`]: 'boot()',
   'sw.js': 'self.addEventListener("fetch", () => {})',
   'notes.unknownkind': 'x',
 };
@@ -59,6 +62,9 @@ before(async () => {
   mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(root, '_expo/static/css'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  // A route's pre-rendered page.
+  mkdirSync(join(root, 'equipos'));
+  writeFileSync(join(root, 'equipos/index.html'), '<!doctype html><title>equipos</title>');
   writeFileSync(join(root, kBundle), kBundleText);
   writeFileSync(
     join(root, 'serve-settings.json'),
@@ -72,6 +78,7 @@ before(async () => {
   mkdirSync(`${root}-evil`, { recursive: true });
   writeFileSync(join(`${root}-evil`, 'secret.txt'), 'secret');
   mkdirSync(join(root, 'assets/assets/images'), { recursive: true });
+  mkdirSync(join(root, 'icons'));
   for (const [name, body] of Object.entries(kFiles)) writeFileSync(join(root, name), body);
   writeFileSync(join(root, kBig), Buffer.alloc(4 << 20, 7));
   writeFileSync(
@@ -214,21 +221,62 @@ test('every kind of file is served with its content type and nosniff', async () 
   }
 });
 
-test('caching: a year for hashed files, an hour for the rest, none for index.html and sw.js', async () => {
+test('caching: a year for hashed files; every other file revalidated with its ETag', async () => {
   const cases = [
     [`/assets/assets/images/logo.${kHash}.png`, 'public, max-age=31536000, immutable'],
     [`/_expo/static/css/app-${kHash}.css`, 'public, max-age=31536000, immutable'],
     [`/assets/assets/images/close.${kHash}@2x.png`, 'public, max-age=31536000, immutable'],
+    [`/ff-boot-${kHash.slice(0, 20)}.js`, 'public, max-age=31536000, immutable'],
     // The export's folder name looks hashed; these files' names do not.
-    ['/favicon.ico', 'public, max-age=3600'],
-    ['/manifest.webmanifest', 'public, max-age=3600'],
+    ['/favicon.ico', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/icons/icon-192.png', 'no-cache'],
+    ['/apple-touch-icon.png', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/', 'no-cache'],
     ['/sw.js', 'no-cache'],
   ];
   for (const [path, cache] of cases) {
-    assert.equal((await get(path)).headers['cache-control'], cache, path);
+    const first = await get(path, { headers: { 'accept-encoding': 'br, gzip' } });
+    assert.equal(first.status, 200, path);
+    assert.equal(first.headers['cache-control'], cache, path);
+    // What is revalidated comes back as a 304 while it is the same file.
+    const again = await get(path, {
+      headers: { 'accept-encoding': 'br, gzip', 'if-none-match': first.headers.etag },
+    });
+    assert.equal(again.status, 304, path);
   }
+});
+
+test('a path with more than one leading slash is sent to the same path on this host', async () => {
+  // Request target as sent → where it is sent.
+  for (const [target, location] of [
+    ['//equipos', '/equipos'],
+    ['///equipos/', '/equipos/'],
+    ['//equipos?x=1', '/equipos?x=1'],
+    ['/\\equipos', '/equipos'],
+    ['//evil.example/club', '/evil.example/club'],
+    ['//evil.example', '/evil.example'],
+    ['/\\evil.example', '/evil.example'],
+    // Dot segments that would leave two slashes in front once resolved.
+    ['//./\\/evil.example', '/evil.example'],
+    ['//a/..//evil.example', '/evil.example'],
+    ['//%2e//evil.example', '/evil.example'],
+    ['//', '/'],
+  ]) {
+    const text = await rawGet(target);
+    assert.match(text, /^HTTP\/1\.1 301 /, target);
+    assert.equal(/\r\nlocation: ([^\r]*)\r\n/i.exec(text)?.[1], location, target);
+    assert.match(text, /\r\ncontent-security-policy: /i, target);
+  }
+  // Followed, it is the route's own page, not the start page.
+  const r = await get('/equipos');
+  assert.equal(r.status, 200);
+  assert.match(r.body, /<title>equipos<\/title>/);
+  const head = await get('//equipos', { method: 'HEAD' });
+  assert.equal(head.status, 301);
+  assert.equal(head.headers.location, '/equipos');
+  assert.equal(head.body, '');
 });
 
 // What the browser takes (q-values honoured) → the copy sent, written at build time.
@@ -382,8 +430,12 @@ test('no way out of dist/, however the path is written', async () => {
     const text = await rawGet(target);
     assert.doesNotMatch(text, /\r\n\r\nsecret$/, target);
     assert.doesNotMatch(text, /root:/, target);
-    assert.match(text, /^HTTP\/1\.1 (200|400|404)/, target);
+    assert.match(text, /^HTTP\/1\.1 (200|301|400|404)/, target);
     if (text.startsWith('HTTP/1.1 200')) assert.match(text, /<title>app<\/title>/, target);
+    // Sent on only to a path of this host.
+    if (text.startsWith('HTTP/1.1 301')) {
+      assert.match(text, /\r\nlocation: \/(?![/\\])[^\r]*\r\n/i, target);
+    }
   }
 });
 

@@ -228,6 +228,7 @@ const kScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 type NavigationContext = {
   readonly initialRouteName: string;
   pageOf(routeName: string): PageRef | undefined;
+  pathOf(routeName: string): string | undefined;
   /** A push waiting for its page's code: further pushes wait with it rather than pile up. */
   pending: Promise<void> | undefined;
   /** The pages built ahead for pushes. */
@@ -277,6 +278,7 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
       const record = locations.recordByName(name);
       return record ? pageOfRecord(record) : undefined;
     },
+    pathOf: (name) => locations.recordByName(name)?.path,
     pending: undefined,
     ahead,
     pathOf: (name) => locations.recordByName(name)?.path,
@@ -460,7 +462,10 @@ function ffNavigation(
         context.pending = undefined;
         if (navigation.isFocused()) push();
       };
-      return (context.pending = page.preload().then(openIfStillHere, openIfStillHere));
+      // Code gone with a deploy reloads the app onto the page pushed.
+      const path = context.pathOf(name);
+      const opening = path === undefined ? undefined : { path };
+      return (context.pending = page.preload({ opening }).then(openIfStillHere, openIfStillHere));
     },
     canPop: () => navigation.canGoBack(),
     safePop() {

@@ -3,9 +3,15 @@ import React, { Suspense, useState, type ComponentType } from 'react';
 import { loadInSlices } from './page_ref_slices';
 import { whenIdle } from '../page/ff_after_paint';
 import { PageErrorBoundary } from '../page/ff_error_boundary';
-import { codeLoaded, reloadIfCodeIsGone } from '../web_build/ff_reload';
+import { codeLoaded, reloadIfCodeIsGone, reloadInto } from '../web_build/ff_reload';
 
 export type PageComponent = ComponentType<object>;
+
+/**
+ * The address a page is being opened at: a reload for code gone lands there rather than on the
+ * page still on screen, as a new history entry, or in place of the current one (`replace`).
+ */
+export type PageOpening = { readonly path: string; readonly replace?: boolean };
 
 /** A page of the app: part of the first bundle, or fetched the first time it is needed. */
 export type PageRef = {
@@ -17,9 +23,12 @@ export type PageRef = {
   /**
    * Fetches the page's code; resolves once the page can be drawn at once. When the code is gone
    * from the server (a new version went out), the app reloads itself once, unless `prefetch` says
-   * nobody is waiting for the page.
+   * nobody is waiting for the page; the reload opens `opening` when given.
    */
-  readonly preload: (options?: { prefetch?: boolean }) => Promise<PageComponent>;
+  readonly preload: (options?: {
+    prefetch?: boolean;
+    opening?: PageOpening;
+  }) => Promise<PageComponent>;
 };
 
 function pageOf(m: Record<string, unknown>, name: string): PageComponent {
@@ -51,6 +60,8 @@ export function pageRef(name: string, load: () => Promise<Record<string, unknown
   let component: PageComponent | undefined;
   let loading: Promise<PageComponent> | undefined;
   let wanted = false;
+  /** Where the latest visit that waits for the code opens the page. */
+  let opening: PageOpening | undefined;
   // The code is set up in short slices: in idle time when fetched ahead, at once one after
   // another for a page on its way to the screen; a visit has the rest of a fetch ahead set up
   // at once.
@@ -61,9 +72,10 @@ export function pageRef(name: string, load: () => Promise<Record<string, unknown
     hurry = sliced.hurry;
     return sliced.promise;
   };
-  const preload = (options?: { prefetch?: boolean }) => {
+  const preload = (options?: { prefetch?: boolean; opening?: PageOpening }) => {
     if (!options?.prefetch) {
       wanted = true;
+      opening = options?.opening ?? opening;
       hurry();
     }
     return (loading ??= start(!!options?.prefetch).then(
@@ -78,9 +90,12 @@ export function pageRef(name: string, load: () => Promise<Record<string, unknown
         // server no longer has (a new version went out) comes back with a reload.
         loading = undefined;
         lazy = makeLazy();
+        const to = opening;
+        opening = undefined;
         if (!wanted) throw error;
         // While the page reloads, the page on screen stays as it is.
-        return reloadIfCodeIsGone(error).then((reloading) =>
+        const reload = to && reloadInto(to.path, !!to.replace);
+        return reloadIfCodeIsGone(error, reload).then((reloading) =>
           reloading ? new Promise<PageComponent>(() => {}) : Promise.reject(error),
         );
       },

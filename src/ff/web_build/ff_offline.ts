@@ -16,4 +16,6 @@ export function onNewVersion(listener: (available: boolean) => void): () => void
 
 export function applyNewVersion(_reload?: () => void): void {}
 
+export function dismissNewVersion(): void {}
+
 export async function takeNewVersion(_timeout?: number): Promise<void> {}

@@ -12,6 +12,8 @@ const kRetries = [2_000, 10_000, 60_000];
 type Listener = (available: boolean) => void;
 const listeners = new Set<Listener>();
 let available = false;
+/** The person put the offer away: it waits for the next update check. */
+let dismissed = false;
 let registration: ServiceWorkerRegistration | undefined;
 let lastCheck = 0;
 let retries = 0;
@@ -25,19 +27,34 @@ const supported = () =>
   'serviceWorker' in navigator &&
   process.env.NODE_ENV === 'production';
 
-function setAvailable(value: boolean): void {
-  if (available === value) return;
-  available = value;
-  for (const l of [...listeners]) l(value);
+const offered = () => available && !dismissed;
+
+function changeOffer(change: () => void): void {
+  const before = offered();
+  change();
+  const now = offered();
+  if (now !== before) for (const l of [...listeners]) l(now);
 }
 
-/** Calls `listener` with whether a new version is ready to be shown; returns the unsubscriber. */
+function setAvailable(value: boolean): void {
+  changeOffer(() => (available = value));
+}
+
+/**
+ * Calls `listener` with whether a new version is ready to be offered (and not put away);
+ * returns the unsubscriber.
+ */
 export function onNewVersion(listener: Listener): () => void {
   listeners.add(listener);
-  listener(available);
+  listener(offered());
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** The notice's second action: the offer goes away until the next update check. */
+export function dismissNewVersion(): void {
+  changeOffer(() => (dismissed = true));
 }
 
 function register(): Promise<ServiceWorkerRegistration> {
@@ -52,7 +69,13 @@ function checkForUpdate(): void {
   const reg = registration;
   if (!reg || Date.now() - lastCheck < kCheckEvery) return;
   lastCheck = Date.now();
-  reg.update().catch(() => undefined);
+  // Once the check is done, an offer put away before it is made again (with the newest version,
+  // if the check found one); not one put away meanwhile (the tap that started the check).
+  const again = dismissed;
+  reg
+    .update()
+    .catch(() => undefined)
+    .then(() => again && changeOffer(() => (dismissed = false)));
 }
 
 /** Once `worker` is active (or out), or after `timeout` if one is given. */

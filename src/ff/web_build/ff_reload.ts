@@ -6,5 +6,10 @@ export async function reloadIfCodeIsGone(_error: unknown, _reload?: () => void):
   return false;
 }
 
+/** Phones never reload for code gone. */
+export function reloadInto(_path: string, _replace: boolean): () => void {
+  return () => {};
+}
+
 /** A page's code loaded: a later deploy may reload again. */
 export function codeLoaded(): void {}

@@ -52,6 +52,14 @@ export async function reloadIfCodeIsGone(
   return true;
 }
 
+/**
+ * A reload that opens `path` instead of the address shown: as a new history entry, as the page it
+ * was opening would have been pushed, or in place of the current entry (`replace`).
+ */
+export function reloadInto(path: string, replace: boolean): () => void {
+  return () => (replace ? location.replace(path) : location.assign(path));
+}
+
 /** A page's code loaded: a later deploy may reload again. */
 export function codeLoaded(): void {
   storage()?.removeItem(kKey);
