@@ -228,7 +228,6 @@ const kScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 type NavigationContext = {
   readonly initialRouteName: string;
   pageOf(routeName: string): PageRef | undefined;
-  pathOf(routeName: string): string | undefined;
   /** A push waiting for its page's code: further pushes wait with it rather than pile up. */
   pending: Promise<void> | undefined;
   /** The pages built ahead for pushes. */
@@ -278,7 +277,6 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
       const record = locations.recordByName(name);
       return record ? pageOfRecord(record) : undefined;
     },
-    pathOf: (name) => locations.recordByName(name)?.path,
     pending: undefined,
     ahead,
     pathOf: (name) => locations.recordByName(name)?.path,
