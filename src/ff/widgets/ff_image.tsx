@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 type Props = {
   /** A packaged picture (`require`) or a network address. */
@@ -18,16 +25,30 @@ type Props = {
 export function FFImage({ source, style, resizeMode = 'cover', alt, testID }: Props) {
   const [failed, setFailed] = useState(false);
   if (failed) return <View testID={testID} style={style as never} accessible={false} />;
-  return (
+  const picture = (own?: true) => (
     <Image
-      testID={testID}
+      testID={own ? undefined : testID}
       source={typeof source === 'string' ? { uri: source } : source}
-      style={style}
-      resizeMode={resizeMode}
+      style={own ? styles.ownSizeCapped : style}
+      resizeMode={own ? 'contain' : resizeMode}
       accessible={alt !== undefined}
       accessibilityLabel={alt}
       alt={alt}
       onError={() => setFailed(true)}
     />
   );
+  if (resizeMode !== 'center' || typeof source !== 'number') return picture();
+  // Whole, scaled down to fit but never enlarged: a packaged picture at its own size, capped by the
+  // box, contains it. So it is right from the first frame; a browser's own 'center' draws the picture
+  // at its full size until it has measured both.
+  return (
+    <View testID={testID} style={[style as never, styles.centred]}>
+      {picture(true)}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  ownSizeCapped: { maxWidth: '100%', maxHeight: '100%' },
+});
