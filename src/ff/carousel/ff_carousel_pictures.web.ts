@@ -29,7 +29,14 @@ export function prepareCarouselPictures(sources: readonly (number | string)[]): 
     kept.set(uri, picture);
     picture.src = uri;
     const done = () => void whenIdle(next, 2000, 50);
-    picture.decode().then(
+    const loaded =
+      typeof picture.decode === 'function'
+        ? picture.decode()
+        : new Promise((resolve, reject) => {
+            picture.onload = resolve;
+            picture.onerror = reject;
+          });
+    loaded.then(
       // Already in memory: the prefetch only tells the picture views it is loaded.
       () => Image.prefetch(uri).then(done, done),
       () => {

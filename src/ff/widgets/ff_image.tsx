@@ -37,7 +37,7 @@ export function FFImage({ source, style, resizeMode = 'cover', alt, testID }: Pr
       onError={() => setFailed(true)}
     />
   );
-  if (resizeMode !== 'center' || typeof source !== 'number') return picture();
+  if (resizeMode !== 'center' || typeof source === 'string') return picture();
   // Whole, scaled down to fit but never enlarged: a packaged picture at its own size, capped by the
   // box, contains it. So it is right from the first frame; a browser's own 'center' draws the picture
   // at its full size until it has measured both.
