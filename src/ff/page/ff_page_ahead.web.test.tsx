@@ -82,7 +82,7 @@ describe('a page slot', () => {
   // A shell built ahead for a push holds its section's slot: that page is out of sight until
   // both the shell and the slot are shown, whichever comes last.
   it.each<[string, SlotState, ('outer' | 'slot')[]]>([
-    ['a section shown in a shell built ahead, on the shell\'s reveal', 'shown', ['outer']],
+    ["a section shown in a shell built ahead, on the shell's reveal", 'shown', ['outer']],
     ['a section ahead in a shell built ahead, the shell shown first', 'ahead', ['outer', 'slot']],
     ['a section ahead in a shell built ahead, the section shown first', 'ahead', ['slot', 'outer']],
   ])('starts the animations of %s', (_what, first, reveals) => {
