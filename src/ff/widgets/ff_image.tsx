@@ -25,30 +25,31 @@ type Props = {
 export function FFImage({ source, style, resizeMode = 'cover', alt, testID }: Props) {
   const [failed, setFailed] = useState(false);
   if (failed) return <View testID={testID} style={style as never} accessible={false} />;
-  const picture = (own?: true) => (
+  const picture = (fit: ImageResizeMode, pictureStyle: StyleProp<ImageStyle>) => (
     <Image
-      testID={own ? undefined : testID}
+      testID={testID}
       source={typeof source === 'string' ? { uri: source } : source}
-      style={own ? styles.ownSizeCapped : style}
-      resizeMode={own ? 'contain' : resizeMode}
+      style={pictureStyle}
+      resizeMode={fit}
       accessible={alt !== undefined}
       accessibilityLabel={alt}
       alt={alt}
       onError={() => setFailed(true)}
+      // Browsers: the picture's own element takes the same fit (ff_focus_ring.web.ts).
+      {...({ dataSet: { ffFit: fit } } as object)}
     />
   );
-  if (resizeMode !== 'center' || typeof source === 'string') return picture();
-  // Whole, scaled down to fit but never enlarged: a packaged picture at its own size, capped by the
-  // box, contains it. So it is right from the first frame; a browser's own 'center' draws the picture
-  // at its full size until it has measured both.
-  return (
-    <View testID={testID} style={[style as never, styles.centred]}>
-      {picture(true)}
-    </View>
-  );
+  // Shown whole, never enlarged: a packaged picture keeps its own size unless its box is
+  // smaller. Drawn as a fit in a box of at most that size rather than measured, so that the
+  // first frame already shows it at its size. (A packaged picture is a number on phones; the
+  // browser build gives its address with its size.)
+  if (resizeMode === 'center' && typeof source !== 'string') {
+    return <View style={[style as never, styles.centre]}>{picture('contain', styles.atMost)}</View>;
+  }
+  return picture(resizeMode, style);
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  ownSizeCapped: { maxWidth: '100%', maxHeight: '100%' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  atMost: { maxWidth: '100%', maxHeight: '100%' },
 });
