@@ -147,6 +147,98 @@ test.describe('the next page, built ahead for a push', () => {
     expect(rec.errors).toEqual([]);
   });
 
+  // The bars slide from (-81, 0) after 470 ms, counted from the frame that shows the page: one
+  // built ahead behind home holds them there, whenever the tap comes.
+  for (const [when, wait] of [
+    ['a second after its build', 1000],
+    ['soon after its build', 200],
+  ] as const) {
+    test(`the teams index built ahead behind home, tapped ${when}, slides its bars in from its reveal`, async ({
+      app,
+      rec,
+    }) => {
+      await open(app, '/home', 'HomeWidget');
+      await app.getByTestId('Home.EQUIPOS').tap();
+      await expect.poll(() => shownPages(app)).toEqual(['EquiposWidget']);
+      await app.goBack();
+      await expect.poll(() => shownPages(app)).toEqual(['HomeWidget']);
+      await expect.poll(() => pagesAhead(app)).toEqual(['EquiposWidget']);
+      await markAhead(app, 'EquiposWidget');
+      await app.waitForTimeout(wait);
+      // From the tap on, at every frame: the time, and each bar's shift and animations' starts
+      // on the page shown.
+      await app.evaluate(() => {
+        type Frame = { t: number; shifts: number[]; starts: number[] };
+        const w = window as unknown as {
+          reveal?: { tap: number; hidden: number; frames: Frame[] };
+        };
+        const now = () => Number(document.timeline.currentTime);
+        document.addEventListener(
+          'click',
+          () => {
+            const hiddenPage = document.querySelector('[inert] [data-testid="EquiposWidget"]');
+            const rec = {
+              tap: now(),
+              hidden: hiddenPage?.getAnimations({ subtree: true }).length ?? -1,
+              frames: [] as Frame[],
+            };
+            w.reveal = rec;
+            const sample = () => {
+              const page = [...document.querySelectorAll('[data-testid="EquiposWidget"]')].find(
+                (el) => !el.closest('[inert]'),
+              );
+              if (page) {
+                const slides = [...page.querySelectorAll('[data-testid="ff-animated"]')];
+                rec.frames.push({
+                  t: now(),
+                  shifts: slides.map((el) => new DOMMatrix(getComputedStyle(el).transform).m41),
+                  starts: page
+                    .getAnimations({ subtree: true })
+                    .map((a) => Number(a.startTime ?? Infinity)),
+                });
+              }
+              if (now() - rec.tap < 1500) requestAnimationFrame(sample);
+            };
+            requestAnimationFrame(sample);
+          },
+          { capture: true, once: true },
+        );
+      });
+      await app.getByTestId('Home.EQUIPOS').tap();
+      await expect.poll(() => shownPages(app)).toEqual(['EquiposWidget']);
+      expect(await shownIsMarked(app, 'EquiposWidget')).toBe(true);
+      type Frame = { t: number; shifts: number[]; starts: number[] };
+      const got = () =>
+        app.evaluate(
+          () =>
+            (window as unknown as { reveal?: { tap: number; hidden: number; frames: Frame[] } })
+              .reveal,
+        );
+      await expect.poll(async () => (await got())?.frames.at(-1)?.t ?? 0).toBeGreaterThan(0);
+      await expect
+        .poll(async () => {
+          const r = (await got())!;
+          return r.frames.at(-1)!.t - r.tap;
+        })
+        .toBeGreaterThan(1200);
+      const { tap, hidden, frames } = (await got())!;
+      // Nothing played while it was hidden.
+      expect(hidden).toBe(0);
+      // The page shown has its eight bars, at their start in its first frame, and every one of
+      // its animations started after the tap.
+      expect(frames[0]!.shifts).toEqual(Array(8).fill(-81));
+      for (const f of frames) {
+        for (const start of f.starts) expect(start).toBeGreaterThanOrEqual(tap);
+        // Held at their start through the delay, which began no sooner than the tap.
+        if (f.t < tap + 470)
+          expect(f.shifts, `${Math.round(f.t - tap)} ms`).toEqual(Array(8).fill(-81));
+      }
+      // Then they slide: the top bar has left its start.
+      expect(frames.at(-1)!.shifts[0]).toBeGreaterThan(-81);
+      expect(rec.errors).toEqual([]);
+    });
+  }
+
   test('another push than the one built ahead builds its own page; one page ahead at most', async ({
     app,
     rec,

@@ -192,6 +192,93 @@ test.describe('schedule carousels', () => {
     });
   }
 
+  // The first push of a schedule page from its hub: from the first frame that shows the page on,
+  // every slot of its carousel on screen draws its picture, loaded, and whole within the slot.
+  for (const [hub, hubPage, entry, page] of [
+    [
+      '/plantillaequiposMINIafem',
+      'PlantillaequiposMINIafemWidget',
+      'Entrenos',
+      'EntrenosplantillaMINIafemWidget',
+    ],
+    [
+      '/plantillaequiposminiamasc',
+      'PlantillaequiposMINIamascWidget',
+      'Entrenos',
+      'EntrenosplantillaMINIamascWidget',
+    ],
+  ] as const) {
+    test(`${page}, first opened from its hub: no frame without its pictures`, async ({ app }) => {
+      await open(app, hub, hubPage);
+      // The user reads the hub for a moment.
+      await app.waitForTimeout(3000);
+      await app.evaluate((page) => {
+        type Frame = { t: number; slots: number; faults: string[] };
+        const w = window as unknown as { frames?: Frame[] };
+        const frames: Frame[] = (w.frames = []);
+        document.addEventListener(
+          'click',
+          () => {
+            const tap = performance.now();
+            const sample = () => {
+              const shown = [...document.querySelectorAll(`[data-testid="${page}"]`)].find(
+                (el) => !el.closest('[inert]'),
+              );
+              const box = shown?.querySelector('[data-testid="FFCarousel"]');
+              if (box) {
+                const b = box.getBoundingClientRect();
+                const faults: string[] = [];
+                let slots = 0;
+                for (const slot of box.querySelectorAll('[data-testid^="FFCarousel.item"]')) {
+                  const r = slot.getBoundingClientRect();
+                  if (r.width < 1 || r.right <= b.left + 1 || r.left >= b.right - 1) continue;
+                  slots += 1;
+                  const name = slot.getAttribute('data-testid');
+                  const img = slot.querySelector('img');
+                  const layer = [...slot.querySelectorAll('div')].find((d) =>
+                    getComputedStyle(d).backgroundImage.startsWith('url('),
+                  );
+                  if (!img || !layer || !img.complete || !img.naturalWidth) {
+                    faults.push(`${name}: no picture`);
+                    continue;
+                  }
+                  // Where it is drawn, and at what size, against its slot.
+                  const size = getComputedStyle(layer).backgroundSize;
+                  const l = layer.getBoundingClientRect();
+                  const [dw, dh] =
+                    size === 'auto'
+                      ? [img.naturalWidth, img.naturalHeight]
+                      : size === '100% 100%' || size === 'contain'
+                        ? [l.width, l.height]
+                        : size.split(' ').map((v) => parseFloat(v));
+                  const outside =
+                    l.left < r.left - 1 ||
+                    l.top < r.top - 1 ||
+                    l.right > r.right + 1 ||
+                    l.bottom > r.bottom + 1;
+                  if (outside || !(dw! <= l.width + 1 && dh! <= l.height + 1))
+                    faults.push(`${name}: drawn ${dw} x ${dh} in ${l.width} x ${l.height}`);
+                }
+                frames.push({ t: Math.round(performance.now() - tap), slots, faults });
+              }
+              if (performance.now() - tap < 1000) requestAnimationFrame(sample);
+            };
+            requestAnimationFrame(sample);
+          },
+          { capture: true, once: true },
+        );
+      }, page);
+      await app.getByRole('button', { name: entry, exact: true }).tap();
+      await expect(app.getByTestId(page)).toBeVisible();
+      type Frame = { t: number; slots: number; faults: string[] };
+      const frames = () => app.evaluate(() => (window as unknown as { frames: Frame[] }).frames);
+      await expect.poll(async () => (await frames()).at(-1)?.t ?? 0).toBeGreaterThan(900);
+      const seen = await frames();
+      expect(seen[0]!.slots).toBeGreaterThan(0);
+      expect(seen.filter((f) => f.faults.length).map((f) => `+${f.t} ms: ${f.faults}`)).toEqual([]);
+    });
+  }
+
   test('a season page spans the full width under a 339-wide title', async ({ app }) => {
     await app.setViewportSize({ width: 600, height: 900 });
     await open(app, '/partidosplantilla', 'PartidosplantillaWidget');

@@ -1,7 +1,14 @@
 import { act, render } from '@testing-library/react';
 import React, { useLayoutEffect } from 'react';
 
-import { PageSlot, useAfterShownPaint, whenQuiet, type SlotState } from './ff_page_ahead';
+import {
+  makeShowing,
+  PageSlot,
+  ShowingProvider,
+  useAfterShownPaint,
+  whenQuiet,
+  type SlotState,
+} from './ff_page_ahead';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -69,6 +76,31 @@ describe('a page slot', () => {
     expect(box(container).hasAttribute('inert')).toBe(false);
     expect(started).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(250));
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  // A shell built ahead for a push holds its section's slot: that page is out of sight until
+  // both the shell and the slot are shown, whichever comes last.
+  it.each<[string, SlotState, ('outer' | 'slot')[]]>([
+    ["a section shown in a shell built ahead, on the shell's reveal", 'shown', ['outer']],
+    ['a section ahead in a shell built ahead, the shell shown first', 'ahead', ['outer', 'slot']],
+    ['a section ahead in a shell built ahead, the section shown first', 'ahead', ['slot', 'outer']],
+  ])('starts the animations of %s', (_what, first, reveals) => {
+    const started = jest.fn();
+    const outer = makeShowing(false);
+    const inShell = (state: SlotState) => (
+      <ShowingProvider value={outer.showing}>{slot(state, started)}</ShowingProvider>
+    );
+    const { rerender } = render(inShell(first));
+    act(() => jest.advanceTimersByTime(5000));
+    let state = first;
+    for (const what of reveals) {
+      expect(started).not.toHaveBeenCalled();
+      if (what === 'outer') act(() => outer.reveal());
+      else rerender(inShell((state = 'shown')));
+      act(() => jest.advanceTimersByTime(5000));
+    }
+    expect(state).toBe('shown');
     expect(started).toHaveBeenCalledTimes(1);
   });
 

@@ -37,16 +37,20 @@ export function useAfterShownPaint(): Showing['afterShownPaint'] {
   return useContext(ShowingContext).afterShownPaint;
 }
 
-/** A page's showing state that can be told, once, that the page is now on screen. */
-export function makeShowing(shown: boolean) {
+/**
+ * A page's showing state that can be told, once, that the page is now on screen. Inside a page
+ * that is itself out of sight (a shell's section, in a shell built ahead for a push), it is on
+ * screen only once `within` is too.
+ */
+export function makeShowing(shown: boolean, within: Showing = alwaysShown) {
   let isShown = shown;
   const waiting = new Set<() => void>();
   const showing: Showing = {
     afterShownPaint(run) {
-      if (isShown) return afterPaint(run);
+      if (isShown) return within.afterShownPaint(run);
       let cancel: (() => void) | undefined;
       const start = () => {
-        cancel = afterPaint(run);
+        cancel = within.afterShownPaint(run);
       };
       waiting.add(start);
       return () => {
@@ -117,7 +121,8 @@ type SlotProps = {
  */
 export function PageSlot({ state, onBuilt, children }: SlotProps) {
   const box = useRef<View>(null);
-  const [{ showing, reveal }] = useState(() => makeShowing(state === 'shown'));
+  const within = useContext(ShowingContext);
+  const [{ showing, reveal }] = useState(() => makeShowing(state === 'shown', within));
   const built = useRef(onBuilt);
   built.current = onBuilt;
   const laidOut = useRef(false);

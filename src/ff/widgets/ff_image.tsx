@@ -41,8 +41,9 @@ export function FFImage({ source, style, resizeMode = 'cover', alt, testID }: Pr
   );
   // Shown whole, never enlarged: a packaged picture keeps its own size unless its box is
   // smaller. Drawn as a fit in a box of at most that size rather than measured, so that the
-  // first frame already shows it at its size.
-  if (resizeMode === 'center' && typeof source === 'number') {
+  // first frame already shows it at its size. (A packaged picture is a number on phones; the
+  // browser build gives its address with its size.)
+  if (resizeMode === 'center' && typeof source !== 'string') {
     return <View style={[style as never, styles.centre]}>{picture('contain', styles.atMost)}</View>;
   }
   return picture(resizeMode, style);

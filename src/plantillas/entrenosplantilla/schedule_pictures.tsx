@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type ImageResizeMode } from 'react-native';
 
 import type { PictureSetName } from './schedule_variants';
+import { prepareCarouselPictures } from '../../ff/carousel/ff_carousel_pictures';
 import { FFImage } from '../../ff/widgets/ff_image';
 
 type SchedulePicture = {
@@ -64,6 +65,9 @@ export const pictureSets: Record<PictureSetName, readonly SchedulePicture[]> = {
     },
   ],
 };
+
+// Ready before any of the schedule pages opens, so that its first frame shows its carousel whole.
+prepareCarouselPictures(Object.values(pictureSets).flatMap((set) => set.map((p) => p.source)));
 
 /** The carousel's items: each picture fills its slot exactly. */
 export function pictureItems(set: PictureSetName): React.ReactNode[] {
