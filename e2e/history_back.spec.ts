@@ -57,6 +57,18 @@ async function expectSettled(app: Page, page: string, address: string) {
   expect(await now()).toEqual({ top: page, path: address });
 }
 
+/** The start page, "Entrar", and home's CLUB circle: the tab shell on the club, over home. */
+async function clubFromHome(app: Page) {
+  await open(app, '/', 'InicioWidget');
+  await app.getByRole('button', { name: 'Entrar' }).click();
+  await expect(app.getByTestId('HomeWidget')).toBeVisible();
+  await app.getByRole('button', { name: 'CLUB', exact: true }).click();
+  const shell = app.getByTestId('NavBarPage');
+  await expect(shell.getByTestId('ClubWidget')).toBeVisible();
+  await expect.poll(() => app.evaluate(() => location.pathname)).toBe('/club');
+  return shell;
+}
+
 async function phonePace(app: Page) {
   const cdp = await app.context().newCDPSession(app);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -105,13 +117,7 @@ test.describe('a back pressed at any moment after a tap', () => {
 
   for (const moment of moments) {
     test(`"Inicio" over the tab shell, then back ${moment}: the shell`, async ({ app }) => {
-      await open(app, '/', 'InicioWidget');
-      await app.getByRole('button', { name: 'Entrar' }).click();
-      await expect(app.getByTestId('HomeWidget')).toBeVisible();
-      await app.getByRole('button', { name: 'CLUB', exact: true }).click();
-      const club = app.getByTestId('NavBarPage').getByTestId('ClubWidget');
-      await expect(club).toBeVisible();
-      await expect.poll(() => app.evaluate(() => location.pathname)).toBe('/club');
+      const club = (await clubFromHome(app)).getByTestId('ClubWidget');
       await phonePace(app);
       await app.waitForTimeout(1000);
       await tapThenBack(
@@ -149,13 +155,7 @@ test.describe('a back pressed at any moment after a tap', () => {
 
   for (const moment of moments) {
     test(`a tab switch, then back ${moment}: the page below the tab shell`, async ({ app }) => {
-      await open(app, '/', 'InicioWidget');
-      await app.getByRole('button', { name: 'Entrar' }).click();
-      await expect(app.getByTestId('HomeWidget')).toBeVisible();
-      await app.getByRole('button', { name: 'CLUB', exact: true }).click();
-      const shell = app.getByTestId('NavBarPage');
-      await expect(shell.getByTestId('ClubWidget')).toBeVisible();
-      await expect.poll(() => app.evaluate(() => location.pathname)).toBe('/club');
+      const shell = await clubFromHome(app);
       await phonePace(app);
       await app.waitForTimeout(1000);
       await tapThenBack(app, () => shell.getByTestId('tab-INFO').click(), moment, '/info');

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, origin, test } from './fixtures';
+import { holdMotion } from '../scripts/hold-motion.cjs';
 import { routeList } from '../src/routes/route_list';
 
 /** At most this share of the screen's pixels may differ between the copy and the app. */
@@ -13,20 +14,6 @@ const kChannelTolerance = 32;
 const kPagesAtOnce = 3;
 
 type Rect = { x: number; y: number; width: number; height: number };
-
-// Motion held at its first frame, as the copies are drawn: nothing moves between the two
-// screenshots of a route.
-function holdMotion() {
-  window.requestAnimationFrame = () => 0;
-  window.cancelAnimationFrame = () => undefined;
-  const animate = Element.prototype.animate;
-  Element.prototype.animate = function (...args) {
-    const animation = animate.apply(this, args);
-    animation.pause();
-    animation.currentTime = 0;
-    return animation;
-  };
-}
 
 /** Waits for the pictures and faces the screen shows (drawn as backgrounds), at most 5 s. */
 async function picturesAndFacesIn(page: Page): Promise<void> {

@@ -11,6 +11,10 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSyn
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 
+import holdMotionModule from './hold-motion.cjs';
+
+const { holdMotion } = holdMotionModule;
+
 /** The width and height the copies are drawn at: a common phone. Wider screens skip the copy. */
 export const prerenderViewport = { width: 390, height: 844 };
 /** Screens at least this wide show the app's own (tablet or desktop) layout, not the copy. */
@@ -29,20 +33,6 @@ export function prerenderFile(dist, path) {
     throw new Error(`Not a route path: ${path}`);
   }
   return path === '/' ? join(dist, 'index.html') : join(dist, path.slice(1), 'index.html');
-}
-
-// Runs in the page before the app: motion stays at its first frame, so the copy shows what the
-// app's first frame shows (animations wait at their begin state; nothing loops).
-function holdMotion() {
-  window.requestAnimationFrame = () => 0;
-  window.cancelAnimationFrame = () => undefined;
-  const animate = Element.prototype.animate;
-  Element.prototype.animate = function (...args) {
-    const animation = animate.apply(this, args);
-    animation.pause();
-    animation.currentTime = 0;
-    return animation;
-  };
 }
 
 // Runs in the page once it is drawn: the root's markup without test ids, players or frames, and
