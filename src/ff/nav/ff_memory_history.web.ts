@@ -5,8 +5,7 @@
 // without a change of the navigation state (which renders the whole navigator again).
 // (The `.ts` name matters: Metro looks for `ff_memory_history.web.ts` before the phones'
 // `ff_memory_history.ts`, and would take the latter before a `.web.js`.)
-// @ts-expect-error the package declares types for its index only
-import { createMemoryHistory as createPackageHistory } from '../../../node_modules/@react-navigation/native/lib/module/createMemoryHistory.js';
+import { createMemoryHistory as createPackageHistory } from '@react-navigation/native/createMemoryHistory';
 
 /** The container's browser history, as the tab shell writes its address. */
 export type RouterHistory = {
@@ -16,9 +15,10 @@ export type RouterHistory = {
 
 let latest: RouterHistory | undefined;
 
-export function createMemoryHistory(): RouterHistory {
-  latest = (createPackageHistory as () => RouterHistory)();
-  return latest;
+export function createMemoryHistory(): ReturnType<typeof createPackageHistory> {
+  const history = createPackageHistory();
+  latest = history as RouterHistory;
+  return history;
 }
 
 /** The history of the last container made, if the browser build made one. */

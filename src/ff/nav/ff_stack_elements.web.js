@@ -7,11 +7,11 @@ import { Suspense, createElement, lazy, useContext, useEffect, useMemo, useRef }
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getNamedContext } from '../../../node_modules/@react-navigation/elements/lib/module/getNamedContext.js';
+import { getNamedContext } from '@react-navigation/elements/getNamedContext';
 
-export { getHeaderTitle } from '../../../node_modules/@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
-export { HeaderBackContext } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
-export { useHeaderHeight } from '../../../node_modules/@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
+export { getHeaderTitle } from '@react-navigation/elements/Header/getHeaderTitle';
+export { HeaderBackContext } from '@react-navigation/elements/Header/HeaderBackContext';
+export { useHeaderHeight } from '@react-navigation/elements/Header/useHeaderHeight';
 // One chunk for all of them: pieces fetched apart would share their modules through the bundle
 // every page loads first.
 const loadHeaderKit = () => import('./ff_stack_header.web');

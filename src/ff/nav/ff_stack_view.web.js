@@ -20,8 +20,8 @@ import {
   Screen,
   useHeaderHeight,
 } from './ff_stack_elements.web';
-import { HeaderHeightContext } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderHeightContext.js';
-import { HeaderShownContext } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderShownContext.js';
+import { HeaderHeightContext } from '@react-navigation/elements/Header/HeaderHeightContext';
+import { HeaderShownContext } from '@react-navigation/elements/Header/HeaderShownContext';
 
 const kTransparent = ['transparentModal', 'containedTransparentModal'];
 

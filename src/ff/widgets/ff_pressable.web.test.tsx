@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-
-import Pressable from './ff_pressable.web.js';
+import { Pressable } from 'react-native';
 
 type State = { hovered: boolean; focused: boolean; pressed: boolean };
 
