@@ -176,7 +176,9 @@ function rewriteForFolder(projectRoot, originFolder, moduleName) {
     if (!rule.imports.includes(moduleName)) continue;
     const folder = rule.file ? path.posix.dirname(rule.file) : rule.folder;
     const twins = [folder, folder.replace(/^dist\//, 'dist/cjs/')];
-    const matches = twins.some((f) => originFolder.endsWith(path.join(rule.package, ...f.split('/'))));
+    const matches = twins.some((f) =>
+      originFolder.endsWith(path.join(rule.package, ...f.split('/'))),
+    );
     if (matches) return path.join(projectRoot, rule.shim);
   }
   return undefined;

@@ -19,6 +19,7 @@ import {
   ShowingProvider,
   whenQuiet,
 } from '../page/ff_page_ahead';
+import { kBoxBaseCss } from '../widgets/ff_box_base';
 
 type AnyFunction = (...args: unknown[]) => unknown;
 type Target = Record<string, AnyFunction>;
@@ -118,15 +119,12 @@ type Entry = {
 // at the screen's size and painted on a layer of its own. In the stack's frame, it has a screen's
 // box and stacking, and a screen's background (the theme's), for when it is shown.
 const kFrameLayer =
-  'position:absolute;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;' +
-  'align-items:stretch;box-sizing:border-box;min-width:0;min-height:0;z-index:0;' +
-  'will-change:opacity';
+  kBoxBaseCss + 'position:absolute;top:0;left:0;right:0;bottom:0;will-change:opacity';
 const kBodyLayer =
   'position:fixed;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;' +
   'z-index:1;will-change:opacity';
 // In a screen: a column filling its box, as the screen's own content would.
-const kShownLayer =
-  'position:relative;display:flex;flex-direction:column;flex:1 1 0%;min-width:0;min-height:0';
+const kShownLayer = kBoxBaseCss + 'flex:1 1 0%';
 
 function hideLayer(layer: HTMLElement) {
   layer.style.opacity = '0';

@@ -3,11 +3,12 @@
 // time one does (ff_stack_header.web.js). Every route of this app hides the header, so
 // in browsers the header's code stays out of the first bundle. (Plain JS: the package declares
 // types for its index only.)
+import { getNamedContext } from '@react-navigation/elements/getNamedContext';
 import { Suspense, createElement, lazy, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getNamedContext } from '@react-navigation/elements/getNamedContext';
+import { kBoxBaseCss } from '../widgets/ff_box_base';
 
 export { getHeaderTitle } from '@react-navigation/elements/Header/getHeaderTitle';
 export { HeaderBackContext } from '@react-navigation/elements/Header/HeaderBackContext';
@@ -115,10 +116,7 @@ const styles = StyleSheet.create({ container: { flex: 1 } });
 // in a style sheet of their own: a class is one attribute to set, where an inline style is a
 // property each. (Kept in the pre-rendered pages' copies, as every style sheet of the page.)
 const kStackCss = `
-.ff-stack-frame, .ff-stack-scene {
-  display: flex; flex-direction: column; align-items: stretch; box-sizing: border-box;
-  min-width: 0; min-height: 0; z-index: 0;
-}
+.ff-stack-frame, .ff-stack-scene { ${kBoxBaseCss} }
 .ff-stack-frame { position: relative; flex: 1 1 0%; }
 .ff-stack-scene { position: absolute; top: 0; right: 0; bottom: 0; left: 0; }
 .ff-stack-scene.ff-stack-hidden { display: none; }

@@ -2,10 +2,9 @@
 // header, its back button, its screen (with its animated background) and the header's height as
 // an animated value (`useAnimatedHeaderHeight`). All of it uses react-native's animation engine,
 // which is why it stays out of the first bundle. (Plain JS, as the stack's view.)
+import { AnimatedHeaderHeightContext } from '@react-navigation/native-stack/utils/useAnimatedHeaderHeight';
 import { createElement, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-
-import { AnimatedHeaderHeightContext } from '@react-navigation/native-stack/utils/useAnimatedHeaderHeight';
 
 export { Header } from '@react-navigation/elements/Header/Header';
 export { HeaderBackButton } from '@react-navigation/elements/Header/HeaderBackButton';

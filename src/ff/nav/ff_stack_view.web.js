@@ -6,6 +6,8 @@
 // is one plain element holding its page, and the way back is worked out only when something
 // reads it. A screen that shows a header is drawn as the package draws it. (Plain JS: the
 // package declares types for its index only.)
+import { HeaderHeightContext } from '@react-navigation/elements/Header/HeaderHeightContext';
+import { HeaderShownContext } from '@react-navigation/elements/Header/HeaderShownContext';
 import { useLinkBuilder, useTheme } from '@react-navigation/native';
 import { createElement, memo, useContext, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -20,8 +22,6 @@ import {
   Screen,
   useHeaderHeight,
 } from './ff_stack_elements.web';
-import { HeaderHeightContext } from '@react-navigation/elements/Header/HeaderHeightContext';
-import { HeaderShownContext } from '@react-navigation/elements/Header/HeaderShownContext';
 
 const kTransparent = ['transparentModal', 'containedTransparentModal'];
 
