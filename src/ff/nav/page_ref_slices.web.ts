@@ -1,9 +1,9 @@
 // Browsers: a page's code fetched ahead of a tap arrives as a chunk of module definitions, and
-// importing it sets up the page's module with every module it brings, in one task (50-80 ms on a
-// slow phone). Fetched ahead, those modules are set up here one after another, deps first (the
-// order the import itself would take), in slices of a few milliseconds in idle time, so that
-// no slice is a long task; the import then finds them ready. A tap that wants the page before the
-// slices are done has the rest set up at once: it never waits for idle time.
+// importing it sets up the page's module with every module it brings, in one task (a long one on a
+// slow phone: bench/README.md). Fetched ahead, those modules are set up here one after another,
+// deps first (the order the import itself would take), in slices of a few milliseconds in idle
+// time, so that no slice is a long task; the import then finds them ready. A tap that wants the
+// page before the slices are done has the rest set up at once: it never waits for idle time.
 // It learns of each module a chunk defines from the web build's polyfill, the one wrapper of the
 // module runtime's `__d` (page_ref_slices_graph.js), and wraps `__loadBundleAsync`; the build
 // stops on another version of the runtime (scripts/package-rewrites.cjs).
