@@ -1,8 +1,6 @@
-/** The container's browser history, as the tab shell writes its address (browsers only). */
-export type RouterHistory = {
-  /** Writes the current entry: the address shown and the navigation state it stands for. */
-  replace(entry: { path: string; state: object }): void;
-};
+import type { RouterHistory } from './ff_memory_history_types';
+
+export type { RouterHistory };
 
 /** Phones have no address, and tests run the package's own history: nothing to hand out. */
 export function routerHistory(): RouterHistory | undefined {

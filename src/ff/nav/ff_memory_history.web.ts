@@ -7,11 +7,9 @@
 // `ff_memory_history.ts`, and would take the latter before a `.web.js`.)
 import { createMemoryHistory as createPackageHistory } from '@react-navigation/native/createMemoryHistory';
 
-/** The container's browser history, as the tab shell writes its address. */
-export type RouterHistory = {
-  /** Writes the current entry: the address shown and the navigation state it stands for. */
-  replace(entry: { path: string; state: object }): void;
-};
+import type { RouterHistory } from './ff_memory_history_types';
+
+export type { RouterHistory };
 
 let latest: RouterHistory | undefined;
 

@@ -9,15 +9,12 @@ import React, {
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterPaint, whenIdle } from './ff_after_paint';
+import type { SlotState } from './ff_page_ahead_types';
 
 /** Browsers build a page ahead, out of sight, so that a tap only has to show it. */
 export const canBuildAhead = true;
 
-/**
- * Where a page stands in its slot: on screen; built ahead, never shown yet; or just left, kept
- * (hidden) until the page that replaced it has been painted.
- */
-export type SlotState = 'shown' | 'ahead' | 'leaving';
+export type { SlotState };
 
 /** Whether a page is on screen, and a way to wait for the paint of its first shown frame. */
 type Showing = {
