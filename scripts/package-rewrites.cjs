@@ -1,5 +1,6 @@
-// The browser build's rewrites of imports inside packages (used by metro.config.js), with the
-// version of each package they were written for.
+// The browser build's rewrites of imports inside packages (used by metro.config.js and by Jest's
+// browser project, scripts/jest-web-resolver.cjs), with the version of each package they were
+// written for.
 const fs = require('fs');
 const path = require('path');
 
