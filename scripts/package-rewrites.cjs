@@ -15,7 +15,6 @@ const path = require('path');
 // `from`: the package that brings this one, for a package the app does not depend on itself.
 const packages = {
   '@react-navigation/native-stack': { version: '7.21.2' },
-  '@react-navigation/native': { version: '7.5.3' },
   'react-native-web': { version: '0.21.4' },
   'expo-font': { version: '57.0.4' },
   '@expo/vector-icons': { version: '15.1.1' },
@@ -46,14 +45,6 @@ const rewrites = [
     file: 'lib/module/index.js',
     imports: ['./views/NativeStackView'],
     shim: shim('nav/ff_stack_view.web.js'),
-  },
-  // The container's history, kept in hand so that the tab shell writes its address as the
-  // container would, without a change of state that renders the whole navigator again.
-  {
-    package: '@react-navigation/native',
-    file: 'lib/module/useLinking.js',
-    imports: ['./createMemoryHistory.js'],
-    shim: shim('nav/ff_memory_history.web.ts'),
   },
   // react-native-web's Animated carries animated lists, and with them all of the list machinery;
   // no page uses them.
