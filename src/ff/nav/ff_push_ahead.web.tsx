@@ -11,6 +11,7 @@ import {
   type ScreenNavigation,
   type ScreenProps,
 } from './ff_push_ahead_core';
+import { kStackFrameClass, kStackHiddenClass, kStackSceneClass } from './ff_stack_classes';
 import { afterPaint } from '../page/ff_after_paint';
 import {
   hasSlotAhead,
@@ -255,7 +256,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
     // Last in the stack's frame, over the screen it was built for (transparent, taking no
     // pointer), where its own screen will be; without a frame, first in the body: a page looked
     // up by name finds the one on screen, which comes later.
-    const frame = document.querySelector('.ff-stack-frame');
+    const frame = document.querySelector(`.${kStackFrameClass}`);
     if (frame) {
       layer.style.cssText = kFrameLayer;
       layer.style.backgroundColor = background;
@@ -380,7 +381,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
     entry.attached = true;
     const { layer } = entry;
     let stop = () => {};
-    const scene = box.closest('.ff-stack-scene');
+    const scene = box.closest(`.${kStackSceneClass}`);
     if (entry.inFrame && scene && scene.parentElement === layer.parentElement) {
       // The layer stays where it was laid out; its screen, empty, goes just below it, so that
       // later screens come over both. It follows its screen's hiding.
@@ -388,7 +389,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
         layer.before(scene);
       }
       const follow = () => {
-        layer.style.display = scene.classList.contains('ff-stack-hidden') ? 'none' : 'flex';
+        layer.style.display = scene.classList.contains(kStackHiddenClass) ? 'none' : 'flex';
         const hide = scene.getAttribute('aria-hidden');
         if (hide === null) layer.removeAttribute('aria-hidden');
         else layer.setAttribute('aria-hidden', hide);

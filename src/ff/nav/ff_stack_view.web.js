@@ -12,6 +12,7 @@ import { useLinkBuilder, useTheme } from '@react-navigation/native';
 import { createElement, memo, useContext, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { kStackHiddenSceneClass, kStackSceneClass } from './ff_stack_classes';
 import {
   getHeaderTitle,
   Header,
@@ -146,7 +147,7 @@ function PlainScene({ descriptor, headerBack, focused, visible, transparent }) {
     'div',
     {
       'aria-hidden': focused ? undefined : 'true',
-      className: visible ? 'ff-stack-scene' : 'ff-stack-scene ff-stack-hidden',
+      className: visible ? kStackSceneClass : kStackHiddenSceneClass,
       style,
     },
     createElement(
