@@ -29,9 +29,13 @@ module.exports = {
       '<rootDir>/src/**/*.test.ts',
       '<rootDir>/src/**/!(*.web).test.tsx',
     ]),
-    project(require('jest-expo/web/jest-preset'), 'web', [
-      '<rootDir>/src/**/*.test.ts',
-      '<rootDir>/src/**/*.web.test.tsx',
-    ]),
+    {
+      ...project(require('jest-expo/web/jest-preset'), 'web', [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/src/**/*.web.test.tsx',
+      ]),
+      // The browser build's rewrites of package imports, from the table the build uses.
+      resolver: '<rootDir>/scripts/jest-web-resolver.cjs',
+    },
   ],
 };

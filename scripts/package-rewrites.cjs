@@ -1,62 +1,31 @@
-// The browser build's rewrites of imports inside packages (used by metro.config.js), with the
-// version of each package they were written for.
+// The browser build's rewrites of imports inside packages (used by metro.config.js and by Jest's
+// browser project, scripts/jest-web-resolver.cjs), with the version of each package they were
+// written for.
 const fs = require('fs');
 const path = require('path');
 
-// Each rewrite was written against one version of its package: it matches an import, by the exact
-// text the package's file imports, and answers it with a smaller module of ours. A package at
-// another version, a file that moved or an import whose text changed (a new version writing
-// `./x.js` for `./x`, say) stops the build here instead of silently shipping the full modules.
-// `files`: files of the package that a stand-in reads itself, which must still be there.
-// A rule names the importing `file` or `folder` of the package, or, for a module the app's code
-// imports itself, the `module` (its file), answered wherever it is imported from by those names.
+// Each rewrite answers an import inside a package with a module of ours: most keep code the app
+// never runs out of the browser bundle. Each was written against one version of its package: it
+// matches an import by the exact text the package's file imports. A package at another version, a
+// file that moved or an import whose text changed (a new version writing `./x.js` for `./x`, say)
+// stops the build here instead of silently shipping the full modules. A rule names the importing
+// `file` or `folder` of the package. Changes to a package's own code are patches instead
+// (patches/, applied on install, on every platform and in Jest alike).
+// `files`: files of the package that our code relies on without importing them by name.
+// `from`: the package that brings this one, for a package the app does not depend on itself.
 const packages = {
-  '@react-navigation/native-stack': {
-    version: '7.21.2',
-    // Read by the stack's view stand-in.
-    files: ['lib/module/utils/useAnimatedHeaderHeight.js'],
-  },
-  '@react-navigation/elements': {
-    version: '2.9.47',
-    // Read by the stack's view stand-in and its kit.
-    files: [
-      'lib/module/Header/HeaderHeightContext.js',
-      'lib/module/Header/HeaderShownContext.js',
-      'lib/module/Header/getHeaderTitle.js',
-      'lib/module/Header/HeaderBackContext.js',
-      'lib/module/Header/useHeaderHeight.js',
-      'lib/module/Header/Header.js',
-      'lib/module/Header/HeaderBackButton.js',
-      'lib/module/getNamedContext.js',
-      'lib/module/Screen.js',
-    ],
-  },
-  '@react-navigation/core': { version: '7.25.1' },
-  '@react-navigation/native': {
-    version: '7.5.3',
-    // Wrapped by the history's stand-in.
-    files: ['lib/module/createMemoryHistory.js'],
-  },
-  'react-native-web': {
-    version: '0.21.4',
-    files: [
-      'dist/modules/ImageLoader/index.js',
-      // Read by the Pressable's stand-in.
-      'dist/modules/useHover/index.js',
-      'dist/modules/useMergeRefs/index.js',
-      'dist/modules/usePressEvents/index.js',
-      'dist/exports/StyleSheet/index.js',
-      'dist/exports/View/index.js',
-    ],
-  },
+  '@react-navigation/native-stack': { version: '7.21.2' },
+  'react-native-web': { version: '0.21.4' },
   'expo-font': { version: '57.0.4' },
   '@expo/vector-icons': { version: '15.1.1' },
   // No rewrite: page chunks fetched ahead are set up in slices by wrapping the module runtime's
-  // `__d` and `__loadBundleAsync` (src/ff/nav/page_ref_slices.web.ts), written against this one.
+  // `__d` and `__loadBundleAsync` (src/ff/nav/page_ref_slices_graph.js and page_ref_slices.web.ts),
+  // written against metro-runtime's and the bundler's way of running them.
   'metro-runtime': {
     version: '0.84.5',
     files: ['src/polyfills/require.js', 'src/modules/asyncRequire.js'],
   },
+  '@expo/cli': { version: '57.0.35', from: 'expo' },
 };
 
 const shim = (name) => path.join('src', 'ff', name);
@@ -77,14 +46,6 @@ const rewrites = [
     imports: ['./views/NativeStackView'],
     shim: shim('nav/ff_stack_view.web.js'),
   },
-  // The container's history, kept in hand so that the tab shell writes its address as the
-  // container would, without a change of state that renders the whole navigator again.
-  {
-    package: '@react-navigation/native',
-    file: 'lib/module/useLinking.js',
-    imports: ['./createMemoryHistory.js'],
-    shim: shim('nav/ff_memory_history.web.ts'),
-  },
   // react-native-web's Animated carries animated lists, and with them all of the list machinery;
   // no page uses them.
   {
@@ -92,39 +53,6 @@ const rewrites = [
     file: 'dist/vendor/react-native/Animated/Animated.js',
     imports: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
     shim: shim('animations/ff_animated_lists.web.ts'),
-  },
-  // The navigators' event emitter keeps an empty entry for every route that ever listened (one
-  // more per push, for the navigator's whole life); the stand-in drops a route's entry with its
-  // last listener.
-  {
-    package: '@react-navigation/core',
-    folder: 'lib/module',
-    imports: ['./useEventEmitter.js'],
-    shim: shim('nav/ff_event_emitter.web.js'),
-  },
-  // react-native-web's image loader keys its requests by string, and V8 keeps each key it has
-  // looked up for good (one more per picture drawn); the stand-in keys them by number.
-  {
-    package: 'react-native-web',
-    file: 'dist/exports/Image/index.js',
-    imports: ['../../modules/ImageLoader'],
-    shim: shim('widgets/ff_image_loader.web.js'),
-  },
-  // react-native-web's Pressable draws itself again on every change of its hovered, focused and
-  // pressed state, four to six times a tap; the stand-in only for the states its style or
-  // children read. The browser build's Babel imports it by its own file wherever code names
-  // `Pressable` of 'react-native'; the package's index imports it too.
-  {
-    package: 'react-native-web',
-    module: 'dist/exports/Pressable/index.js',
-    imports: ['react-native-web/dist/exports/Pressable'],
-    shim: shim('widgets/ff_pressable.web.js'),
-  },
-  {
-    package: 'react-native-web',
-    file: 'dist/index.js',
-    imports: ['./exports/Pressable'],
-    shim: shim('widgets/ff_pressable.web.js'),
   },
   // expo-font waits for a face with the 'fontfaceobserver' package: browsers have that built in.
   {
@@ -158,16 +86,17 @@ function importsModule(source, specifier) {
   ).test(source);
 }
 
-function packageRoot(name, projectRoot) {
-  return path.dirname(require.resolve(`${name}/package.json`, { paths: [projectRoot] }));
+function packageRoot(name, projectRoot, from) {
+  const paths = [from ? packageRoot(from, projectRoot) : projectRoot];
+  return path.dirname(require.resolve(`${name}/package.json`, { paths }));
 }
 
 function checkRewrittenPackages(projectRoot, table = { packages, rewrites }) {
   const problems = [];
   const roots = {};
-  for (const [name, { version, files = [] }] of Object.entries(table.packages)) {
+  for (const [name, { version, files = [], from }] of Object.entries(table.packages)) {
     try {
-      roots[name] = packageRoot(name, projectRoot);
+      roots[name] = packageRoot(name, projectRoot, from);
     } catch {
       problems.push(`${name} is not installed`);
       continue;
@@ -185,12 +114,6 @@ function checkRewrittenPackages(projectRoot, table = { packages, rewrites }) {
     if (!root) continue;
     if (!fs.existsSync(path.join(projectRoot, rule.shim))) {
       problems.push(`${rule.shim}, the stand-in for ${rule.imports.join(', ')}, is gone`);
-    }
-    if (rule.module) {
-      if (!fs.existsSync(path.join(root, rule.module))) {
-        problems.push(`${rule.package}/${rule.module} is gone`);
-      }
-      continue;
     }
     const where = rule.file ?? rule.folder;
     const files = rule.file
@@ -226,19 +149,38 @@ function checkRewrittenPackages(projectRoot, table = { packages, rewrites }) {
 /** The stand-in that answers `moduleName` imported from `originModulePath`, if any. */
 function rewriteFor(projectRoot, originModulePath, moduleName) {
   for (const rule of rewrites) {
-    if (!rule.imports.includes(moduleName) && !rule.resolvedAs?.includes(moduleName)) continue;
-    const shimPath = path.join(projectRoot, rule.shim);
-    if (rule.module) {
-      if (originModulePath !== shimPath) return shimPath;
-      continue;
-    }
+    if (!rule.imports.includes(moduleName)) continue;
     const inside = path.join(rule.package, ...(rule.file ?? rule.folder).split('/'));
     const matches = rule.file
       ? originModulePath.endsWith(inside)
       : path.dirname(originModulePath).endsWith(inside);
-    if (matches) return shimPath;
+    if (matches) return path.join(projectRoot, rule.shim);
   }
   return undefined;
 }
 
-module.exports = { packages, rewrites, checkRewrittenPackages, rewriteFor, importsModule };
+/**
+ * The same, for a resolver that knows only the importing file's folder (Jest's). A package's
+ * CommonJS twin of a file (react-native-web's `dist/cjs/`, which Jest runs) counts as that file.
+ */
+function rewriteForFolder(projectRoot, originFolder, moduleName) {
+  for (const rule of rewrites) {
+    if (!rule.imports.includes(moduleName)) continue;
+    const folder = rule.file ? path.posix.dirname(rule.file) : rule.folder;
+    const twins = [folder, folder.replace(/^dist\//, 'dist/cjs/')];
+    const matches = twins.some((f) =>
+      originFolder.endsWith(path.join(rule.package, ...f.split('/'))),
+    );
+    if (matches) return path.join(projectRoot, rule.shim);
+  }
+  return undefined;
+}
+
+module.exports = {
+  packages,
+  rewrites,
+  checkRewrittenPackages,
+  rewriteFor,
+  rewriteForFolder,
+  importsModule,
+};

@@ -76,8 +76,8 @@ export const config = {
   tabs: {
     /**
      * Browsers: how long the user leaves the tab shell alone (no tap, key, wheel or touch) before
-     * the section last left is built out of sight. Long enough that the build's own commit
-     * (about 80 ms at 4x CPU) stays out of the frames right after a tap.
+     * the section last left is built out of sight. Long enough that the build's own commit, a
+     * long task on a slow phone, stays out of the frames right after a tap.
      */
     buildAheadAfterQuietMs: 500,
   },

@@ -6,7 +6,12 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { checkRewrittenPackages, rewriteFor, importsModule } = require('../package-rewrites.cjs');
+const {
+  checkRewrittenPackages,
+  rewriteFor,
+  rewriteForFolder,
+  importsModule,
+} = require('../package-rewrites.cjs');
 const projectRoot = join(import.meta.dirname, '..', '..');
 
 // A project with `some-pkg` at `version`, holding `files` (path -> source), and our stand-in.
@@ -31,12 +36,6 @@ const table = {
   rewrites: [
     { package: 'some-pkg', file: 'lib/a.js', imports: ['./list'], shim: 'src/stand_in.js' },
     { package: 'some-pkg', folder: 'lib/header', imports: ['kit'], shim: 'src/stand_in.js' },
-    {
-      package: 'some-pkg',
-      module: 'lib/b.js',
-      imports: ['some-pkg/lib/b'],
-      shim: 'src/stand_in.js',
-    },
   ],
 };
 const sources = {
@@ -44,7 +43,6 @@ const sources = {
   'lib/a.js': "import List from './list';\nexport default List;",
   'lib/header/Header.js': "const kit = require('kit');",
   'lib/header/Other.js': 'export {};',
-  'lib/b.js': 'export {};',
 };
 
 test('the installed packages match what the rewrites were written for', () => {
@@ -64,11 +62,6 @@ test('a rewrite that no longer applies stops the build', () => {
       'a file a stand-in reads, gone',
       project('1.2.3', { ...sources, 'lib/read.js': undefined }),
       /some-pkg\/lib\/read\.js is gone/,
-    ],
-    [
-      'a module the app imports, gone',
-      project('1.2.3', { ...sources, 'lib/b.js': undefined }),
-      /some-pkg\/lib\/b\.js is gone/,
     ],
     [
       'an import written with an ending',
@@ -120,10 +113,33 @@ test('the stand-ins answer the rewritten imports from their files only', () => {
   );
   assert.equal(rewriteFor(projectRoot, navigator, 'react-native'), undefined);
   assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), view), undefined);
-  // A module the app's code imports itself is answered wherever it is imported from, but for
-  // the stand-in's own imports.
-  const pressable = 'react-native-web/dist/exports/Pressable';
-  const standIn = rewriteFor(projectRoot, join(projectRoot, 'src', 'x.tsx'), pressable);
-  assert.match(standIn, /ff_pressable\.web\.js$/);
-  assert.equal(rewriteFor(projectRoot, standIn, pressable), undefined);
+});
+
+test('Jest’s resolver answers the same imports from the same folders', () => {
+  const modules = join(projectRoot, 'node_modules');
+  const stack = join(modules, '@react-navigation', 'native-stack', 'lib', 'module');
+  const animated = ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated'];
+  const list = './components/AnimatedFlatList';
+  const cases = [
+    [
+      'the stack’s navigators',
+      join(stack, 'navigators'),
+      '../views/NativeStackView',
+      /ff_stack_view/,
+    ],
+    ['the ES build', join(modules, ...animated), list, /ff_animated_lists/],
+    [
+      'its CommonJS twin',
+      join(modules, 'react-native-web', 'dist', 'cjs', ...animated.slice(2)),
+      list,
+      /ff_animated_lists/,
+    ],
+    ['another folder', join(stack, 'views'), '../views/NativeStackView', undefined],
+    ['the app', join(projectRoot, 'src'), list, undefined],
+  ];
+  for (const [name, folder, request, shim] of cases) {
+    const found = rewriteForFolder(projectRoot, folder, request);
+    if (shim) assert.match(found ?? '', shim, name);
+    else assert.equal(found, undefined, name);
+  }
 });

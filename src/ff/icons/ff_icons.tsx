@@ -1,6 +1,6 @@
 // The icon sets come straight from their fonts with only the glyphs the app draws: the packages'
-// own set components carry glyph maps of thousands of names (over 60 KB compressed), and their
-// fonts weigh 440 KB. `npm run fonts` cuts each font down to the glyphs below; each is fetched
+// own set components carry glyph maps of thousands of names, and their fonts hold thousands of
+// glyphs. `npm run fonts` cuts each font down to the glyphs below; each is fetched
 // when its first icon is drawn.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';

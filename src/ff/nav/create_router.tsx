@@ -234,6 +234,8 @@ type NavigationContext = {
   readonly ahead: PushAhead;
   /** The address of a route opened by name. */
   pathOf(routeName: string): string | undefined;
+  /** Whether the container keeps the browser's address and history (not with a given location). */
+  linked: boolean;
 };
 
 const FFNavigationContext = createContext<NavigationContext | undefined>(undefined);
@@ -280,6 +282,7 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
     pending: undefined,
     ahead,
     pathOf: (name) => locations.recordByName(name)?.path,
+    linked: false,
   };
 
   const linking: LinkingOptions<AnyParamList> = {
@@ -317,6 +320,7 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
   }
 
   function Router({ dark, initialLocation }: { dark: boolean; initialLocation?: string }) {
+    context.linked = initialLocation === undefined;
     const [, refresh] = useState(0);
     useEffect(() => notifier.addListener(() => refresh((n) => n + 1)), []);
     return (
@@ -432,7 +436,7 @@ function ffNavigation(
         // A back before the push is committed and written: the page pushed goes, and only it.
         const undo = () => {
           undone = true;
-          if (pushed)
+          if (pushed && navigation.getState().routes.some((r) => r.key === pushed?.key))
             navigation.dispatch({
               ...StackActions.pop(),
               source: pushed.key,
@@ -444,7 +448,7 @@ function ffNavigation(
         // so that a back pressed at any moment after the tap leaves the page tapped open.
         const revealed = !!aheadId && context.ahead.reveal(aheadId, run);
         const path = context.pathOf(name);
-        if (path !== undefined) routerHistory()?.pushEarly(path, undo);
+        if (path !== undefined && context.linked) routerHistory()?.pushEarly(path, undo);
         if (!revealed) run();
         screen?.opened(next);
       };

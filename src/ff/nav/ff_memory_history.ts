@@ -1,8 +1,8 @@
 import type { RouterHistory } from './ff_memory_history_types';
 
-export type { RouterHistory } from './ff_memory_history_types';
+export type { RouterHistory };
 
-/** Phones have no address, and tests run the package's own history: nothing to hand out. */
+/** Phones have no address: nothing to hand out. */
 export function routerHistory(): RouterHistory | undefined {
   return undefined;
 }

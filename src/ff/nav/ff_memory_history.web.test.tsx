@@ -1,4 +1,7 @@
-import { createMemoryHistory, routerHistory } from './ff_memory_history.web';
+import { createMemoryHistory } from '@react-navigation/native/createMemoryHistory';
+import { waitFor } from '@testing-library/react';
+
+import { routerHistory } from './ff_memory_history.web';
 
 type Entry = { path: string; state: object | undefined };
 type History = {
@@ -43,9 +46,9 @@ describe('a push’s history entry made in the tap’s task', () => {
     // The page below writes its own address meanwhile (a tab shell): it lands on its entry.
     history.replace({ path: '/start2', state: { page: 'start2' } });
     expect(window.location.pathname).toBe('/home');
-    const back = popped();
+    // (Its popstate goes no further than the history's own listener: none after it hears it.)
     window.history.back();
-    await back;
+    await waitFor(() => expect(onBack).toHaveBeenCalled());
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(heard).toBe(0);
     expect(window.location.pathname).toBe('/start2');

@@ -1,37 +1,46 @@
-// The container's browser history (@react-navigation/native 7.5.3's `createMemoryHistory`, which
-// its `useLinking` creates once per container; this wraps it through scripts/package-rewrites.cjs).
-// The history is the package's own: this keeps a handle on it, so that a page that changes
-// its address without navigating (the tab shell) can write its entry the way the container would,
-// without a change of the navigation state (which renders the whole navigator again); and so that
+// Browsers: the container's history, the package's own (its `useLinking` makes one per container;
+// the install's patch of @react-navigation/native hands out the last one made). A page that
+// changes its address without navigating (the tab shell) writes its entry the way the container
+// would, without a change of the navigation state (which renders the whole navigator again); and
 // a push makes its entry in the tap's own task (`pushEarly`), before the container writes it.
-// (The `.ts` name matters: Metro looks for `ff_memory_history.web.ts` before the phones'
-// `ff_memory_history.ts`, and would take the latter before a `.web.js`.)
-import type { RouterHistory } from './ff_memory_history_types';
-// @ts-expect-error the package declares types for its index only
-import { createMemoryHistory as createPackageHistory } from '../../../node_modules/@react-navigation/native/lib/module/createMemoryHistory.js';
+import { getLatestMemoryHistory } from '@react-navigation/native/createMemoryHistory';
 
-export type { RouterHistory } from './ff_memory_history_types';
+import type { RouterHistory } from './ff_memory_history_types';
+
+export type { RouterHistory };
 
 type Entry = { path: string; state: object | undefined };
 
-/** What the container's linking uses of the package's history. */
+/** What the container's linking writes through, of the package's history. */
 type PackageHistory = {
   push(entry: Entry): void;
   replace(entry: Entry): void;
-  listen(listener: () => void): () => void;
 };
 
-let latest: RouterHistory | undefined;
+const routers = new WeakMap<object, RouterHistory>();
 
-export function createMemoryHistory(): PackageHistory {
-  const history = (createPackageHistory as () => PackageHistory)();
+/** The history of the last container made, if the browser build made one. */
+export function routerHistory(): RouterHistory | undefined {
+  const history = getLatestMemoryHistory() as PackageHistory | undefined;
+  if (!history) return undefined;
+  let router = routers.get(history);
+  if (!router) {
+    router = withEarlyEntries(history);
+    routers.set(history, router);
+  }
+  return router;
+}
+
+const currentId = () => (window.history.state as { id?: string } | null)?.id;
+
+/**
+ * The history's writes with a push's entry made ahead of the container's: its push of that route
+ * fills the entry, and a back from it before then is the undoing of the push, which the container
+ * never hears of (its listener comes after this one's, on the window itself).
+ */
+function withEarlyEntries(history: PackageHistory): RouterHistory {
   const push = history.push.bind(history);
   const replace = history.replace.bind(history);
-  const listen = history.listen.bind(history);
-  const currentId = () => (window.history.state as { id?: string } | null)?.id;
-
-  // The entry of a push made in the tap's task, until the container writes the push's state
-  // over it, or a back leaves it.
   let early:
     | {
         readonly id: string | undefined;
@@ -42,9 +51,24 @@ export function createMemoryHistory(): PackageHistory {
       }
     | undefined;
 
-  history.push = (entry) => {
+  const settle = () => {
     const made = early;
     early = undefined;
+    window.removeEventListener('popstate', onHistory, true);
+    return made;
+  };
+  function onHistory(event: Event) {
+    const made = settle();
+    if (!made) return;
+    made.onBack();
+    if (currentId() !== made.belowId) return;
+    // Back on the entry below, as before the tap: the container keeps its state and index.
+    event.stopImmediatePropagation();
+    if (made.below) replace(made.below);
+  }
+
+  history.push = (entry) => {
+    const made = settle();
     // The push the early entry stands for: its state goes into that entry, not a second one.
     if (made && currentId() === made.id) replace(entry);
     else push(entry);
@@ -55,38 +79,18 @@ export function createMemoryHistory(): PackageHistory {
     if (early && currentId() === early.id) early.below = entry;
     else replace(entry);
   };
-  history.listen = (listener) =>
-    listen(() => {
-      const made = early;
-      if (made) {
-        early = undefined;
-        made.onBack();
-        if (currentId() === made.belowId) {
-          // A back from the early entry: the push is undone, and the container, which never
-          // knew of that entry, keeps the state and index of the entry it is back on.
-          if (made.below) replace(made.below);
-          return;
-        }
-      }
-      listener();
-    });
 
-  latest = {
+  return {
     replace: (entry) => history.replace(entry),
     pushEarly(path, onBack) {
       if (early) return false;
       const belowId = currentId();
       // No state of its own: a forward onto it opens its address as a link would.
       push({ path, state: undefined });
-      const made = { id: currentId(), belowId, onBack };
-      early = made;
+      early = { id: currentId(), belowId, onBack };
+      // After the listeners already there (a page shown ahead of its push goes on the same back).
+      window.addEventListener('popstate', onHistory, true);
       return true;
     },
   };
-  return history;
-}
-
-/** The history of the last container made, if the browser build made one. */
-export function routerHistory(): RouterHistory | undefined {
-  return latest;
 }

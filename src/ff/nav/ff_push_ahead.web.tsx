@@ -11,6 +11,7 @@ import {
   type ScreenNavigation,
   type ScreenProps,
 } from './ff_push_ahead_core';
+import { kStackFrameClass, kStackHiddenClass, kStackSceneClass } from './ff_stack_classes';
 import { afterPaint } from '../page/ff_after_paint';
 import {
   hasSlotAhead,
@@ -19,6 +20,7 @@ import {
   ShowingProvider,
   whenQuiet,
 } from '../page/ff_page_ahead';
+import { kBoxBaseCss } from '../widgets/ff_box_base';
 
 type AnyFunction = (...args: unknown[]) => unknown;
 type Target = Record<string, AnyFunction>;
@@ -118,15 +120,12 @@ type Entry = {
 // at the screen's size and painted on a layer of its own. In the stack's frame, it has a screen's
 // box and stacking, and a screen's background (the theme's), for when it is shown.
 const kFrameLayer =
-  'position:absolute;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;' +
-  'align-items:stretch;box-sizing:border-box;min-width:0;min-height:0;z-index:0;' +
-  'will-change:opacity';
+  kBoxBaseCss + 'position:absolute;top:0;left:0;right:0;bottom:0;will-change:opacity';
 const kBodyLayer =
   'position:fixed;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;' +
   'z-index:1;will-change:opacity';
 // In a screen: a column filling its box, as the screen's own content would.
-const kShownLayer =
-  'position:relative;display:flex;flex-direction:column;flex:1 1 0%;min-width:0;min-height:0';
+const kShownLayer = kBoxBaseCss + 'flex:1 1 0%';
 
 function hideLayer(layer: HTMLElement) {
   layer.style.opacity = '0';
@@ -257,7 +256,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
     // Last in the stack's frame, over the screen it was built for (transparent, taking no
     // pointer), where its own screen will be; without a frame, first in the body: a page looked
     // up by name finds the one on screen, which comes later.
-    const frame = document.querySelector('.ff-stack-frame');
+    const frame = document.querySelector(`.${kStackFrameClass}`);
     if (frame) {
       layer.style.cssText = kFrameLayer;
       layer.style.backgroundColor = background;
@@ -382,7 +381,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
     entry.attached = true;
     const { layer } = entry;
     let stop = () => {};
-    const scene = box.closest('.ff-stack-scene');
+    const scene = box.closest(`.${kStackSceneClass}`);
     if (entry.inFrame && scene && scene.parentElement === layer.parentElement) {
       // The layer stays where it was laid out; its screen, empty, goes just below it, so that
       // later screens come over both. It follows its screen's hiding.
@@ -390,7 +389,7 @@ export function createPushAhead(options: PushAheadOptions): PushAhead {
         layer.before(scene);
       }
       const follow = () => {
-        layer.style.display = scene.classList.contains('ff-stack-hidden') ? 'none' : 'flex';
+        layer.style.display = scene.classList.contains(kStackHiddenClass) ? 'none' : 'flex';
         const hide = scene.getAttribute('aria-hidden');
         if (hide === null) layer.removeAttribute('aria-hidden');
         else layer.setAttribute('aria-hidden', hide);

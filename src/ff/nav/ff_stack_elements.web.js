@@ -3,15 +3,17 @@
 // time one does (ff_stack_header.web.js). Every route of this app hides the header, so
 // in browsers the header's code stays out of the first bundle. (Plain JS: the package declares
 // types for its index only.)
+import { getNamedContext } from '@react-navigation/elements/getNamedContext';
 import { Suspense, createElement, lazy, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getNamedContext } from '../../../node_modules/@react-navigation/elements/lib/module/getNamedContext.js';
+import { kStackFrameClass, kStackHiddenClass, kStackSceneClass } from './ff_stack_classes';
+import { kBoxBaseCss } from '../widgets/ff_box_base';
 
-export { getHeaderTitle } from '../../../node_modules/@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
-export { HeaderBackContext } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
-export { useHeaderHeight } from '../../../node_modules/@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
+export { getHeaderTitle } from '@react-navigation/elements/Header/getHeaderTitle';
+export { HeaderBackContext } from '@react-navigation/elements/Header/HeaderBackContext';
+export { useHeaderHeight } from '@react-navigation/elements/Header/useHeaderHeight';
 // One chunk for all of them: pieces fetched apart would share their modules through the bundle
 // every page loads first.
 const loadHeaderKit = () => import('./ff_stack_header.web');
@@ -103,7 +105,7 @@ export function SafeAreaProviderCompat({ children, style }) {
   // nothing but its children, costs less than a react-native-web view.
   const box = style
     ? createElement(View, { ref: view, style: [styles.container, style] }, children)
-    : createElement('div', { ref: view, className: 'ff-stack-frame' }, children);
+    : createElement('div', { ref: view, className: kStackFrameClass }, children);
   const content = createElement(FrameContext.Provider, { value: context }, box);
   // Without a provider above it (the app has one at its root), the stack brings its own.
   return insets ? content : createElement(SafeAreaProvider, { initialMetrics }, content);
@@ -115,13 +117,10 @@ const styles = StyleSheet.create({ container: { flex: 1 } });
 // in a style sheet of their own: a class is one attribute to set, where an inline style is a
 // property each. (Kept in the pre-rendered pages' copies, as every style sheet of the page.)
 const kStackCss = `
-.ff-stack-frame, .ff-stack-scene {
-  display: flex; flex-direction: column; align-items: stretch; box-sizing: border-box;
-  min-width: 0; min-height: 0; z-index: 0;
-}
-.ff-stack-frame { position: relative; flex: 1 1 0%; }
-.ff-stack-scene { position: absolute; top: 0; right: 0; bottom: 0; left: 0; }
-.ff-stack-scene.ff-stack-hidden { display: none; }
+.${kStackFrameClass}, .${kStackSceneClass} { ${kBoxBaseCss} }
+.${kStackFrameClass} { position: relative; flex: 1 1 0%; }
+.${kStackSceneClass} { position: absolute; top: 0; right: 0; bottom: 0; left: 0; }
+.${kStackSceneClass}.${kStackHiddenClass} { display: none; }
 `;
 const kStackStyleId = 'ff-stack-style';
 

@@ -1,12 +1,11 @@
 // The stack's frame in browsers: drawn at the window's size, then following the browser's own
 // report of the frame's box, never read in the commit that draws the stack.
+import { useFrameSize } from '@react-navigation/elements';
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { SafeAreaProviderCompat } from './ff_stack_elements.web';
-// @ts-expect-error: the package declares types for its index only
-import { useFrameSize } from '../../../node_modules/@react-navigation/elements/lib/module/useFrameSize.js';
 
 type Size = { width: number; height: number };
 const useFrame = useFrameSize as (select: (s: Size) => Size, throttle?: boolean) => Size;

@@ -2,14 +2,13 @@
 // header, its back button, its screen (with its animated background) and the header's height as
 // an animated value (`useAnimatedHeaderHeight`). All of it uses react-native's animation engine,
 // which is why it stays out of the first bundle. (Plain JS, as the stack's view.)
+import { AnimatedHeaderHeightContext } from '@react-navigation/native-stack/utils/useAnimatedHeaderHeight';
 import { createElement, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { AnimatedHeaderHeightContext } from '../../../node_modules/@react-navigation/native-stack/lib/module/utils/useAnimatedHeaderHeight.js';
-
-export { Header } from '../../../node_modules/@react-navigation/elements/lib/module/Header/Header.js';
-export { HeaderBackButton } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js';
-export { Screen } from '../../../node_modules/@react-navigation/elements/lib/module/Screen.js';
+export { Header } from '@react-navigation/elements/Header/Header';
+export { HeaderBackButton } from '@react-navigation/elements/Header/HeaderBackButton';
+export { Screen } from '@react-navigation/elements/Screen';
 
 export function HeaderHeightAnimated({ headerHeight, children }) {
   // Set again only when the height changes: setting a value walks Animated's graph.

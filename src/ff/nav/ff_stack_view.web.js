@@ -6,10 +6,13 @@
 // is one plain element holding its page, and the way back is worked out only when something
 // reads it. A screen that shows a header is drawn as the package draws it. (Plain JS: the
 // package declares types for its index only.)
+import { HeaderHeightContext } from '@react-navigation/elements/Header/HeaderHeightContext';
+import { HeaderShownContext } from '@react-navigation/elements/Header/HeaderShownContext';
 import { useLinkBuilder, useTheme } from '@react-navigation/native';
 import { createElement, memo, useContext, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { kStackHiddenSceneClass, kStackSceneClass } from './ff_stack_classes';
 import {
   getHeaderTitle,
   Header,
@@ -20,8 +23,6 @@ import {
   Screen,
   useHeaderHeight,
 } from './ff_stack_elements.web';
-import { HeaderHeightContext } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderHeightContext.js';
-import { HeaderShownContext } from '../../../node_modules/@react-navigation/elements/lib/module/Header/HeaderShownContext.js';
 
 const kTransparent = ['transparentModal', 'containedTransparentModal'];
 
@@ -146,7 +147,7 @@ function PlainScene({ descriptor, headerBack, focused, visible, transparent }) {
     'div',
     {
       'aria-hidden': focused ? undefined : 'true',
-      className: visible ? 'ff-stack-scene' : 'ff-stack-scene ff-stack-hidden',
+      className: visible ? kStackSceneClass : kStackHiddenSceneClass,
       style,
     },
     createElement(

@@ -1,5 +1,5 @@
 // The native stack's screens in browsers, drawn by the stand-in view the browser build gives the
-// stack (the test hands it to the stack the same way).
+// stack (the web tests resolve the build's rewrites too).
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -10,11 +10,6 @@ import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-jest.mock(
-  '../../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView',
-  () => jest.requireActual('./ff_stack_view.web'),
-);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const drawn: Record<string, number> = {};

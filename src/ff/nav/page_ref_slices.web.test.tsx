@@ -41,10 +41,12 @@ const chunk = (): [number, number[]][] => [
 const natural = () => [11, 13, 12, 10, 20].map((id) => base + id);
 let loads = 0;
 let failing = -1;
-beforeAll(() => {
+beforeAll(async () => {
   jest.spyOn(performance, 'now').mockImplementation(() => clock);
   runtime.__d = (_factory, id, deps) =>
     void modules.set(id, { deps, done: false, fail: id === failing });
+  // The web build's polyfill, which wraps the runtime's `__d` before any bundle defines a module.
+  await import('./page_ref_slices_graph.js');
   runtime.__r = requireModule;
   runtime.__loadBundleAsync = () => {
     loads++;

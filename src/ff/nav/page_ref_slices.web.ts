@@ -1,20 +1,20 @@
 // Browsers: a page's code fetched ahead of a tap arrives as a chunk of module definitions, and
-// importing it sets up the page's module with every module it brings, in one task (50-80 ms on a
-// slow phone). Fetched ahead, those modules are set up here one after another, deps first (the
-// order the import itself would take), in slices of a few milliseconds in idle time, so that
-// no slice is a long task; the import then finds them ready. A tap that wants the page before the
-// slices are done has the rest set up at once: it never waits for idle time.
-// It wraps the module runtime's `__d` and `__loadBundleAsync` as metro-runtime 0.84.5 defines
-// them; the build stops on another version (scripts/package-rewrites.cjs).
-// Start-up does the same for the main bundle (`setUpInSlices`), from the dependencies a polyfill
-// of the web build noted as the bundle defined its modules (page_ref_slices_graph.js).
+// importing it sets up the page's module with every module it brings, in one task (a long one on a
+// slow phone: bench/README.md). Fetched ahead, those modules are set up here one after another,
+// deps first (the order the import itself would take), in slices of a few milliseconds in idle
+// time, so that no slice is a long task; the import then finds them ready. A tap that wants the
+// page before the slices are done has the rest set up at once: it never waits for idle time.
+// It learns of each module a chunk defines from the web build's polyfill, the one wrapper of the
+// module runtime's `__d` (page_ref_slices_graph.js), and wraps `__loadBundleAsync`; the build
+// stops on another version of the runtime (scripts/package-rewrites.cjs).
+// Start-up does the same for the main bundle (`setUpInSlices`), from the dependencies that
+// polyfill noted as the bundle defined its modules.
 
 import { whenIdle } from '../page/ff_after_paint';
 
-type Define = (factory: unknown, id: unknown, dependencyMap?: unknown, ...rest: unknown[]) => void;
 type Runtime = {
-  __d?: Define;
   __ffModuleDependencies?: Map<number, readonly number[]>;
+  __ffOnModuleDefined?: ((id: number, dependencies: readonly number[]) => void)[];
   __r?: (id: number) => unknown;
   __loadBundleAsync?: (path: unknown) => Promise<void>;
 };
@@ -34,24 +34,16 @@ let current: Slicer | undefined;
 
 function install(): boolean {
   if (installed !== undefined) return installed;
-  const define = runtime.__d;
+  const defined = runtime.__ffOnModuleDefined;
   const loadBundle = runtime.__loadBundleAsync;
   installed =
-    typeof define === 'function' &&
-    typeof loadBundle === 'function' &&
-    typeof runtime.__r === 'function';
+    Array.isArray(defined) && typeof loadBundle === 'function' && typeof runtime.__r === 'function';
   if (!installed) return false;
-  runtime.__d = function (this: unknown, factory, id, dependencyMap, ...rest) {
-    if (typeof id === 'number' && !dependencies.has(id)) {
-      const list = Array.isArray(dependencyMap) ? dependencyMap : [];
-      dependencies.set(
-        id,
-        list.filter((d): d is number => typeof d === 'number'),
-      );
-      fresh.push(id);
-    }
-    return define!.call(this, factory, id, dependencyMap, ...rest);
-  };
+  defined!.push((id, deps) => {
+    if (dependencies.has(id)) return;
+    dependencies.set(id, deps);
+    fresh.push(id);
+  });
   runtime.__loadBundleAsync = (path) => {
     const slicer = current;
     const loaded = loadBundle!(path);

@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from './ff_after_paint';
+import type { SlotState } from './ff_page_ahead_types';
 
 /**
  * Phones build no page ahead: their pages are drawn natively, without a browser's style and
@@ -9,7 +10,7 @@ import { afterPaint } from './ff_after_paint';
  */
 export const canBuildAhead = false;
 
-export type SlotState = 'shown' | 'ahead' | 'leaving';
+export type { SlotState };
 
 /** Runs `run` once a frame showing the page has been painted (on phones, every page is shown). */
 export function useAfterShownPaint(): (run: () => void) => () => void {

@@ -9,15 +9,12 @@ import React, {
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterPaint, whenIdle } from './ff_after_paint';
+import type { SlotState } from './ff_page_ahead_types';
 
 /** Browsers build a page ahead, out of sight, so that a tap only has to show it. */
 export const canBuildAhead = true;
 
-/**
- * Where a page stands in its slot: on screen; built ahead, never shown yet; or just left, kept
- * (hidden) until the page that replaced it has been painted.
- */
-export type SlotState = 'shown' | 'ahead' | 'leaving';
+export type { SlotState };
 
 /** Whether a page is on screen, and a way to wait for the paint of its first shown frame. */
 type Showing = {
@@ -113,7 +110,7 @@ type SlotProps = {
  * (and a page that leaves `inert`): the page inside is neither drawn again nor moved.
  *
  * What hides a page restyles as little as it can: `inert` and `pointer-events` are inherited, so
- * toggling them restyles every element of the page (about 7 ms a page at 4x CPU). The slot on top
+ * toggling them restyles every element of the page (bench/README.md). The slot on top
  * takes every tap, so the ones below need no `pointer-events`; a page built ahead is `inert`; the
  * page left, which goes once the next one has been painted, is skipped whole by
  * `content-visibility: hidden` (no taps, focus or screen readers, and no restyle of its
@@ -148,7 +145,7 @@ export function PageSlot({ state, onBuilt, children }: SlotProps) {
 
   // A page built ahead can be shown in one frame once it has been painted. Its first frame only
   // styles and lays it out (`visibility: hidden` paints nothing); the next one paints it: one
-  // frame for all three made the build's longest frame (about 60 ms at 4x CPU for a section).
+  // frame for all three made the build's longest frame (bench/README.md).
   useLayoutEffect(() => {
     if (state !== 'ahead') return;
     slotAhead(box, true);

@@ -1,6 +1,7 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { kBoxBase } from './ff_box_base';
 import type { BoxComponent, BoxProps } from './ff_box_types';
 
 export type { BoxProps } from './ff_box_types';
@@ -10,29 +11,8 @@ export type { BoxProps } from './ff_box_types';
 // locale and platform-method hooks and maps every accessibility prop, which a box that only lays
 // out its children does not need: building one costs a fraction of a `View`.
 
-// react-native-web 0.21.4's `View` base style (exports/View), under the same key, so it compiles
-// to the same class; ff_box.web.test.tsx fails when the package's own no longer matches.
-const base = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as ViewStyle,
-}).view$raw;
+// The package's base style under its own key, so that it compiles to the same class as a View's.
+const base = StyleSheet.create({ view$raw: kBoxBase as ViewStyle }).view$raw;
 
 // The same rules react-native-web gives the `pointerEvents` prop.
 const hitTesting = StyleSheet.create({

@@ -1,11 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-
-import Pressable from './ff_pressable.web.js';
+import { Pressable as RNPressable } from 'react-native';
 
 type State = { hovered: boolean; focused: boolean; pressed: boolean };
+// react-native-web's Pressable hands its style and children the hovered and focused state too,
+// which the phones' types do not declare.
+const Pressable = RNPressable as unknown as React.ComponentType<{
+  testID: string;
+  style?: (s: State) => object;
+  onPress?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  children: React.ReactNode | ((s: State) => React.ReactNode);
+}>;
 
-describe('the browser build’s Pressable', () => {
+describe('react-native-web’s Pressable, as installed', () => {
   test('draws again for a change of a state only when its style or children read it', () => {
     const cases: [string, (s: State) => unknown, number][] = [
       ['reads nothing', () => null, 0],

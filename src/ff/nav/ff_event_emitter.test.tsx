@@ -1,6 +1,14 @@
-import { renderHook } from '@testing-library/react';
+import { renderHook } from '@testing-library/react-native';
+import path from 'path';
 
-import { useEventEmitter } from './ff_event_emitter.web.js';
+// The navigators' event emitter, as the install's patch leaves it (patches/): the package keeps
+// it out of its public entry, so the test loads the package's own file.
+const { useEventEmitter } = jest.requireActual<{ useEventEmitter: (listen?: unknown) => unknown }>(
+  path.join(
+    path.dirname(require.resolve('@react-navigation/core/package.json')),
+    'lib/module/useEventEmitter.js',
+  ),
+);
 
 type Event = { type: string; target?: string; defaultPrevented?: boolean; preventDefault?(): void };
 type Emitter = {
@@ -70,6 +78,21 @@ describe('the navigators’ event emitter', () => {
       const calls: string[] = [];
       run(emitter(), calls);
       expect({ name, calls }).toEqual({ name, calls: expected });
+    }
+  });
+
+  test('keeps no entry for a route whose last listener went', () => {
+    const e = emitter();
+    for (const route of ['a', 'b', 'c']) e.create(route).addListener('focus', () => {})();
+    e.create('d').addListener('focus', () => {});
+    // An emit without a target walks the routes listed under its type.
+    const keys = jest.spyOn(Object, 'keys');
+    try {
+      e.emit({ type: 'focus' });
+      expect(keys.mock.results.map((r) => r.value)).toContainEqual(['d']);
+      expect(keys.mock.results.map((r) => r.value)).not.toContainEqual(['a', 'b', 'c', 'd']);
+    } finally {
+      keys.mockRestore();
     }
   });
 
