@@ -24,8 +24,8 @@ type Helpers = {
 };
 
 /**
- * Notes, at each press, whether the pre-rendered copy was still on screen, and finds a button of
- * the copy by its role and name (as the copy was drawn before taps were kept).
+ * Notes, at each press, whether the pre-rendered copy was still on screen, and finds a button or
+ * tab of the copy by its name (as the copy was drawn before taps were kept).
  */
 async function copyHelpers(app: Page): Promise<void> {
   await app.addInitScript(() => {
@@ -37,14 +37,14 @@ async function copyHelpers(app: Page): Promise<void> {
       true,
     );
     w.ffOnCopy = (name) =>
-      Array.from(document.querySelectorAll('#ff-prerendered [role="button"]')).find(
-        (e) => (e.getAttribute('aria-label') ?? e.textContent?.trim()) === name,
-      );
+      Array.from(
+        document.querySelectorAll('#ff-prerendered [role="button"], #ff-prerendered [role="tab"]'),
+      ).find((e) => (e.getAttribute('aria-label') ?? e.textContent?.trim()) === name);
   });
 }
 
 /**
- * Waits until the copy's button named `name` is drawn at least half opaque and taps its middle
+ * Waits until the copy's button or tab named `name` is drawn at least half opaque and taps its middle
  * with a finger; returns whether the copy drew it pressed right after (or was already gone).
  */
 async function tapOnCopy(app: Page, name: string): Promise<boolean> {
@@ -78,6 +78,8 @@ test.describe('a tap on the pre-rendered copy, at a phone’s pace', () => {
     ['/club', 'Inicio', '/home', 'HomeWidget'],
     ['/equipos', 'Inicio', '/home', 'HomeWidget'],
     ['/home', 'CLUB', '/club', 'ClubWidget'],
+    // (a tab of the shell's bar)
+    ['/club', 'Equipos', '/equipos', 'EquiposWidget'],
   ] as const) {
     test(`on ${from}: "${name}" opens ${path}`, async ({ app, rec }) => {
       test.setTimeout(90_000);

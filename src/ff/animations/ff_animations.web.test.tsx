@@ -153,8 +153,6 @@ describe('page-load animations in the browser', () => {
     render(<Page effects={circle} />);
     const begin = () => {
       expect(view().style.opacity).toBe('0');
-      // (a circle not yet drawn takes no taps: they reach what lies below)
-      expect(getComputedStyle(view()).pointerEvents).toBe('none');
       expect(view().style.transform).toBe('scaleX(2) scaleY(2)');
       expect(view('ff-blur').style.filter).toBe('blur(4px)');
     };

@@ -79,7 +79,9 @@ function styleAt(layer: Layer, v: 0 | 1): ViewStyle {
     switch (e.kind) {
       case 'fade':
         style.opacity = pick(e);
-        if (tapsPass(pick(e))) style.pointerEvents = 'none';
+        // (from the begin state until it starts, the animation's own fill holds it: where a
+        // browser cannot animate pointer events, the view takes taps as it did)
+        if (v && tapsPass(pick(e))) style.pointerEvents = 'none';
         break;
       case 'blur':
         style.filter = `blur(${radius(pick(e))}px)`;
