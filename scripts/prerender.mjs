@@ -60,6 +60,19 @@ function capture(keepIds) {
   // shows, and its icons drawn as pictures (below).
   const ctx = document.createElement('canvas').getContext('2d');
   const pua = /^[\uE000-\uF8FF\s]+$/;
+  // Text that fades in with an entry animation the copy plays (below) is drawn from its glyphs
+  // too: its face would otherwise be fetched beside the largest paint's picture, for text the
+  // first paint does not show yet.
+  const copyMotionUpTo = 1000;
+  const fadesInEarly = (el) => {
+    for (let n = el; n && n !== root; n = n.parentElement)
+      for (const a of n.getAnimations ? n.getAnimations() : []) {
+        const first = a.effect?.getKeyframes()[0];
+        if (a.effect?.getTiming().delay <= copyMotionUpTo && Number(first?.opacity) < 0.5)
+          return true;
+      }
+    return false;
+  };
   live.forEach((el, i) => {
     const text = Array.from(el.childNodes)
       .filter((n) => n.nodeType === Node.TEXT_NODE)
@@ -71,15 +84,18 @@ function capture(keepIds) {
       .split(',')[0]
       .trim()
       .replace(/^["']|["']$/g, '');
-    if (!pua.test(text)) {
+    if (!pua.test(text) && !fadesInEarly(el)) {
       copies[i].setAttribute('data-ff-face', family);
       return;
     }
     const outer = el.getBoundingClientRect();
     const px = (v) => parseFloat(v) || 0;
+    // (measured on screen, so through any scale of an entry animation: back to the view's own
+    // units)
+    const k = el.offsetWidth ? outer.width / el.offsetWidth : 1;
     const box = {
-      left: outer.left + px(cs.borderLeftWidth) + px(cs.paddingLeft),
-      top: outer.top + px(cs.borderTopWidth) + px(cs.paddingTop),
+      left: outer.left + (px(cs.borderLeftWidth) + px(cs.paddingLeft)) * k,
+      top: outer.top + (px(cs.borderTopWidth) + px(cs.paddingTop)) * k,
       width: el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight),
       height: el.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom),
     };
@@ -97,8 +113,8 @@ function capture(keepIds) {
         color: cs.color,
         width: box.width,
         height: box.height,
-        x: line.left - box.left,
-        baseline: line.top - box.top + ascent,
+        x: (line.left - box.left) / k,
+        baseline: (line.top - box.top) / k + ascent,
       }),
     );
   });
@@ -116,7 +132,6 @@ function capture(keepIds) {
   // The entry animations that start within the copy's first moments play in the copy itself,
   // from its first paint, as CSS animations (where CSS can draw them); the app's page goes on
   // from where they are. The copy's own style is their end state, which reduced motion shows.
-  const copyMotionUpTo = 1000;
   const motionCss = [];
   const played = new Set();
   const cssName = (key) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
