@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, open, test } from './fixtures';
+import { expect, open, origin, test } from './fixtures';
 import { clubWebsiteUrl, config } from '../src/config';
 
 const shots = process.env.SHOTS_DIR ?? '/tmp/home';
@@ -156,9 +156,19 @@ test.describe('home page', () => {
   test('before the pop-in the circles are still hidden, "TRÁMITES" arrives first', async ({
     app,
   }) => {
-    await open(app, '/home', 'HomeWidget');
+    // On a cold load the ring springs up from the pre-rendered copy's first paint: each circle
+    // as drawn, on the copy while it is up, then in the app.
+    await app.goto(`${origin}/home`);
     const opacity = (label: string) =>
-      drawnOpacity(app.getByRole('button', { name: label, exact: true }));
+      app.evaluate((name) => {
+        const el =
+          document.querySelector(`#ff-prerendered [data-ff-tap="button|${name}|0"]`) ??
+          document.querySelector(`#root [role="button"][aria-label="${name}"]`);
+        let o = el ? 1 : 0;
+        for (let e: Element | null = el; e; e = e.parentElement)
+          o *= Number(getComputedStyle(e).opacity);
+        return o;
+      }, label);
     await expect.poll(() => opacity('TRÁMITES'), { timeout: 2000 }).toBeGreaterThan(0.3);
     expect(await opacity('+ INFO')).toBeLessThan(0.3);
     await expect.poll(() => opacity('+ INFO'), { timeout: 3000 }).toBeGreaterThan(0.99);

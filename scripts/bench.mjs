@@ -16,7 +16,8 @@ const runs = Number(option('--runs')) || 3;
 const quick = args.includes('--quick');
 const taps = quick ? 10 : 30;
 const cycles = quick ? 60 : 200;
-// A part of the table: lighthouse, bundles, navigation, frames, memory, server, android.
+// A part of the table: lighthouse, startup (also with lighthouse), bundles, navigation, frames,
+// memory, server, android.
 const only = option('--only')?.split(',');
 const part = (name) => !only || only.includes(name);
 // `floor` alone: the router floor without the app's interactions (`navigation` measures both).
@@ -288,6 +289,80 @@ try {
       '',
       '≤ 40 KB',
     );
+  }
+
+  // First paint → app answers: cold loads at a mid-range phone's pace (4x CPU, 150 ms round
+  // trip, 1.6 Mbit/s, as the Lighthouse runs) on the plain static host, from the first
+  // contentful paint (the pre-rendered copy) to the moment the app has taken over and answers a
+  // tap itself (its 'ff-app-answers' mark; a tap on the copy before it is kept and acted on then).
+  // `--compare DIR` measures that export beside this one, loads alternating.
+  if (part('lighthouse') || part('startup')) {
+    const { default: sirv } = await import('sirv');
+    const staticPort = Number(process.env.BENCH_STATIC_PORT ?? port + 2);
+    const exports = [dist, ...(compareDist ? [compareDist] : [])];
+    const hosts = exports.map((dir) =>
+      createServer(sirv(dir, { single: 'app.html', gzip: true, brotli: true })),
+    );
+    await Promise.all(
+      hosts.map((h, i) => new Promise((r) => h.listen(staticPort + 2 * i, '127.0.0.1', r))),
+    );
+    const answers = async (base, path) => {
+      const { context, page, cdp } = await newPage();
+      try {
+        await slowDown(cdp);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: 150,
+          downloadThroughput: 1_600_000 / 8,
+          uploadThroughput: 750_000 / 8,
+        });
+        // (an export without the mark: the moment its copy goes, which is when it takes over)
+        await page.addInitScript(() => {
+          let seen = false;
+          new MutationObserver(() => {
+            const there = !!document.getElementById('ff-prerendered');
+            if (there) seen = true;
+            else if (seen && window.__copyGone === undefined) window.__copyGone = performance.now();
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await page.goto(`${base}${path}`);
+        return await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const check = () => {
+                const paint = performance.getEntriesByName('first-contentful-paint')[0];
+                const mark = performance.getEntriesByName('ff-app-answers')[0];
+                const answered = mark?.startTime ?? window.__copyGone;
+                if (paint && answered !== undefined) resolve(answered - paint.startTime);
+                else setTimeout(check, 50);
+              };
+              check();
+              setTimeout(() => resolve(NaN), 20000);
+            }),
+        );
+      } finally {
+        await context.close();
+      }
+    };
+    try {
+      for (const path of ['/', '/home', '/club']) {
+        const times = exports.map(() => []);
+        for (let i = 0; i < runs; i++)
+          for (const [k] of exports.entries())
+            times[k].push(await answers(`http://127.0.0.1:${staticPort + 2 * k}`, path));
+        const shown = (ts) => `${ms(median(ts))} (${ts.map((t) => ms(t)).join(', ')})`;
+        row(
+          'First paint → app answers (static host, phone pace)',
+          path,
+          shown(times[0]),
+          compareDist ? shown(times[1]) : '',
+          '≤ 1000 ms',
+        );
+      }
+    } finally {
+      for (const h of hosts) h.close();
+    }
   }
 
   // Navigation latency: from the tap (its pointerdown) to the end of the first frame that shows

@@ -8,6 +8,7 @@ import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { addCompileHints, splitEntryBundle } from './compile-hints.mjs';
+import { tapRecorderHash } from './copy-taps.mjs';
 import { precompress } from './precompress.mjs';
 import {
   chromiumMissing,
@@ -81,6 +82,8 @@ const settings = {
     originOf(config.photos.coachPhotoUrl),
     ...config.photos.placeholderImageOrigins,
   ],
+  // (the pre-rendered pages' inline script)
+  scriptHashes: skipPrerender ? [] : [tapRecorderHash],
 };
 writeFileSync(join(dist, 'serve-settings.json'), JSON.stringify(settings, null, 2));
 console.log(`Wrote ${join(dist, 'serve-settings.json')}`);

@@ -11,6 +11,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSyn
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 
+import { tapRecorderSource } from './copy-taps.mjs';
 import holdMotionModule from './hold-motion.cjs';
 
 const { holdMotion } = holdMotionModule;
@@ -48,6 +49,19 @@ function capture(keepIds) {
   // shows, and its icons drawn as pictures (below).
   const ctx = document.createElement('canvas').getContext('2d');
   const pua = /^[\uE000-\uF8FF\s]+$/;
+  // Text that fades in with an entry animation the copy plays (below) is drawn from its glyphs
+  // too: its face would otherwise be fetched beside the largest paint's picture, for text the
+  // first paint does not show yet.
+  const copyMotionUpTo = 1000;
+  const fadesInEarly = (el) => {
+    for (let n = el; n && n !== root; n = n.parentElement)
+      for (const a of n.getAnimations ? n.getAnimations() : []) {
+        const first = a.effect?.getKeyframes()[0];
+        if (a.effect?.getTiming().delay <= copyMotionUpTo && Number(first?.opacity) < 0.5)
+          return true;
+      }
+    return false;
+  };
   live.forEach((el, i) => {
     const text = Array.from(el.childNodes)
       .filter((n) => n.nodeType === Node.TEXT_NODE)
@@ -59,15 +73,18 @@ function capture(keepIds) {
       .split(',')[0]
       .trim()
       .replace(/^["']|["']$/g, '');
-    if (!pua.test(text)) {
+    if (!pua.test(text) && !fadesInEarly(el)) {
       copies[i].setAttribute('data-ff-face', family);
       return;
     }
     const outer = el.getBoundingClientRect();
     const px = (v) => parseFloat(v) || 0;
+    // (measured on screen, so through any scale of an entry animation: back to the view's own
+    // units)
+    const k = el.offsetWidth ? outer.width / el.offsetWidth : 1;
     const box = {
-      left: outer.left + px(cs.borderLeftWidth) + px(cs.paddingLeft),
-      top: outer.top + px(cs.borderTopWidth) + px(cs.paddingTop),
+      left: outer.left + (px(cs.borderLeftWidth) + px(cs.paddingLeft)) * k,
+      top: outer.top + (px(cs.borderTopWidth) + px(cs.paddingTop)) * k,
       width: el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight),
       height: el.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom),
     };
@@ -85,12 +102,73 @@ function capture(keepIds) {
         color: cs.color,
         width: box.width,
         height: box.height,
-        x: line.left - box.left,
-        baseline: line.top - box.top + ascent,
+        x: (line.left - box.left) / k,
+        baseline: (line.top - box.top) / k + ascent,
       }),
     );
   });
+  // Each control carries its key (its role, its name, and how many controls of that role and
+  // name come before it): a tap on the copy is handed to the app's control of the same key
+  // (src/ff/web_build/ff_prerender.web.ts, the same rule).
+  const controlKinds = new Map();
   live.forEach((el, i) => {
+    if (!el.matches('[role="button"],[role="link"],[role="tab"],a[href],button')) return;
+    const kind = `${el.getAttribute('role') ?? el.tagName.toLowerCase()}|${el.getAttribute('aria-label') ?? el.textContent?.trim() ?? ''}`;
+    const n = controlKinds.get(kind) ?? 0;
+    controlKinds.set(kind, n + 1);
+    copies[i].setAttribute('data-ff-tap', `${kind}|${n}`);
+  });
+  // The entry animations that start within the copy's first moments play in the copy itself,
+  // from its first paint, as CSS animations (where CSS can draw them); the app's page goes on
+  // from where they are. The copy's own style is their end state, which reduced motion shows.
+  const motionCss = [];
+  const played = new Set();
+  const cssName = (key) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  live.forEach((el, i) => {
+    const animations = el.getAnimations ? el.getAnimations() : [];
+    if (!animations.length) return;
+    const rules = [];
+    const ends = {};
+    for (const animation of animations) {
+      const timing = animation.effect?.getTiming();
+      const frames = animation.effect?.getKeyframes() ?? [];
+      const curveOnWhole = timing && timing.easing !== 'linear';
+      if (
+        !timing ||
+        timing.delay > copyMotionUpTo ||
+        timing.iterations !== 1 ||
+        frames.length < 2 ||
+        (curveOnWhole && frames.length > 2) ||
+        frames.some((f) => f.composite && f.composite !== 'replace' && f.composite !== 'auto')
+      )
+        return;
+      const name = `ff-copy-motion-${motionCss.length}-${rules.length}`;
+      const steps = frames.map((f, k) => {
+        const declarations = Object.entries(f)
+          .filter(([key]) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))
+          .map(([key, value]) => {
+            if (k === frames.length - 1) ends[key] = value;
+            return `${cssName(key)}:${value}`;
+          });
+        const easing = curveOnWhole && k === 0 ? timing.easing : f.easing;
+        if (easing && easing !== 'linear') declarations.push(`animation-timing-function:${easing}`);
+        return `${Math.round(f.computedOffset * 1e4) / 100}%{${declarations.join(';')}}`;
+      });
+      motionCss.push(`@keyframes ${name}{${steps.join('')}}`);
+      rules.push(`${name} ${timing.duration}ms linear ${timing.delay}ms both`);
+    }
+    if (rules.length !== animations.length) return;
+    played.add(el);
+    const mark = String(played.size);
+    copies[i].setAttribute('data-ff-motion', mark);
+    for (const [key, value] of Object.entries(ends)) copies[i].style[key] = value;
+    motionCss.push(
+      `@media (prefers-reduced-motion:no-preference){#ff-prerendered [data-ff-motion="${mark}"]` +
+        `{animation:${rules.join(',')}}}`,
+    );
+  });
+  live.forEach((el, i) => {
+    if (played.has(el)) return;
     if (el.getAnimations && el.getAnimations().length) {
       const cs = getComputedStyle(el);
       const copy = copies[i];
@@ -101,10 +179,14 @@ function capture(keepIds) {
   });
   // What the first frame does not show (faded out or scaled to nothing, waiting for its entry
   // animation) keeps its box but loses its content: fewer nodes to lay out, and no font or
-  // picture fetched for it.
+  // picture fetched for it. (What the copy plays in is drawn.)
+  const playedIn = (el) => {
+    for (let n = el; n && n !== root; n = n.parentElement) if (played.has(n)) return true;
+    return false;
+  };
   live.forEach((el, i) => {
     const cs = getComputedStyle(el);
-    if (cs.opacity === '0' || /^matrix\(0, 0, 0, 0,/.test(cs.transform))
+    if ((cs.opacity === '0' || /^matrix\(0, 0, 0, 0,/.test(cs.transform)) && !playedIn(el))
       copies[i].replaceChildren();
   });
   // The copy shows one screen: pictures below it are left for the app, so that they do not
@@ -199,6 +281,20 @@ function capture(keepIds) {
     }
     sheets.push({ id: style.id, text });
   }
+  if (motionCss.length) sheets.push({ id: '', text: motionCss.join('\n') });
+  // The page's own background colour, which the document shows before anything is drawn (on
+  // every screen, the wide ones that draw the app at once included): that of the topmost element
+  // across the whole width, in the middle of the screen, that has a colour (the navigator's own
+  // lies below the page).
+  const covering = document
+    .elementsFromPoint(innerWidth / 2, innerHeight / 2)
+    .filter((el) => root.contains(el) && el !== root)
+    .filter((el) => {
+      const r = el.getBoundingClientRect();
+      const bg = getComputedStyle(el).backgroundColor;
+      return r.left <= 0 && r.right >= innerWidth && !/^rgba\(.*, 0\)$|^transparent$/.test(bg);
+    });
+  const background = covering.length ? getComputedStyle(covering[0]).backgroundColor : undefined;
   const fonts = performance
     .getEntriesByType('resource')
     .map((e) => e.name)
@@ -227,7 +323,7 @@ function capture(keepIds) {
     JSON.parse(el.getAttribute('data-ff-icon')),
   );
   window.__ffCopy = clone;
-  return { sheets, title: document.title, faces: loadedFaces, text, icons };
+  return { sheets, title: document.title, faces: loadedFaces, text, icons, background };
 }
 
 // Runs in the page after `capture`: the copy's text takes the faces cut for it (names of their
@@ -435,20 +531,27 @@ export function bootFile() {
  * of sight included (the app fetches them as it starts, before it first lays the page out).
  * `fontFiles`: the copy's own faces, asked for with the head.
  */
-export function prerenderedHtml(shell, { markup, sheets, title, faces = [], fontFiles = [] }) {
+export function prerenderedHtml(
+  shell,
+  { markup, sheets, title, faces = [], fontFiles = [], background },
+) {
   const styles = sheets
     .map(
       (s) =>
         `<style${s.id ? ` id="${escapeHtml(s.id)}"` : ''}>${s.text.replace(/<\//g, '<\\/')}</style>`,
     )
     .join('\n');
-  // The app's root stays hidden until its first page is drawn; the copy lies over it.
+  // The app's root stays hidden until its first page is drawn; the copy lies over it. A wide
+  // screen shows no copy: the page's own colour until the app shows the page. A control tapped
+  // on the copy is drawn pressed.
   const own =
     `<style id="ff-prerender-style">` +
+    (background ? `html{background-color:${background}}` : '') +
     `#ff-prerendered{position:fixed;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;overflow:hidden}` +
+    `#ff-prerendered [data-ff-pressed]{opacity:0.6}` +
     `#root{visibility:hidden}` +
-    `@media (min-width:${phoneBelow}px){#ff-prerendered{display:none}#root{visibility:visible}}` +
-    `</style>`;
+    `@media (min-width:${phoneBelow}px){#ff-prerendered{display:none}}` +
+    `</style>\n<script>${tapRecorderSource}</script>`;
   // The copy's faces are asked for as the head arrives, on a phone's screen (the only one that
   // shows the copy), rather than once the page is first laid out: its text is laid out once, in
   // its faces, and the first paint comes sooner.
@@ -579,6 +682,7 @@ export async function prerender(dist, { paths = routePaths(), concurrency = 4 } 
             sheets: [...captured.sheets, { id: '', text: cut.css }],
             faces: captured.faces.map((f) => f.family),
             fontFiles: cut.files,
+            background: captured.background,
           };
           const file = prerenderFile(dist, path);
           mkdirSync(dirname(file), { recursive: true });

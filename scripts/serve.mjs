@@ -56,11 +56,12 @@ const hashedName = (name) => /[-.][0-9a-f]{16,}(@\d+x)?\./.test(name);
 // The content policy names only directives every browser engine knows (WebKit rejects
 // `manifest-src`, which falls back to default-src anyway) and only the sources the pages use: no
 // `data:` or `blob:` anywhere. The web panel's frame is sandboxed; the page inside it may follow
-// its own links to any https site.
-export function securityHeaders(photoHosts = [], frameHosts = []) {
+// its own links to any https site. Inline scripts run only by their hash: the pre-rendered
+// pages' one (scripts/copy-taps.mjs), as the build names it.
+export function securityHeaders(photoHosts = [], frameHosts = [], scriptHashes = []) {
   const csp = [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     // React Native for the web writes its styles inline.
     "style-src 'self' 'unsafe-inline'",
     ["img-src 'self'", ...photoHosts].join(' '),
@@ -169,7 +170,7 @@ export function startServer({
   responseTime = 120_000,
 } = {}) {
   const settings = readSettings();
-  const headers = securityHeaders(settings.photoHosts, settings.frameHosts);
+  const headers = securityHeaders(settings.photoHosts, settings.frameHosts, settings.scriptHashes);
   // serve-static resolves the path it is given under the export's real path and sends that
   // file; which file that is, and its headers, are decided here. (One per real path: a deploy
   // may point the export's folder at another.)

@@ -3,6 +3,7 @@
 import * as hb from 'harfbuzzjs';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
@@ -17,7 +18,9 @@ import { join } from 'node:path';
 import { test, before, after } from 'node:test';
 import subsetFont from 'subset-font';
 
+import { tapRecorderHash } from '../copy-taps.mjs';
 import { bootFile, copyFaces, prerenderFile, prerenderedHtml, routePaths } from '../prerender.mjs';
+import { securityHeaders } from '../serve.mjs';
 
 const kShell = `<!DOCTYPE html><html lang="es"><head><title>Cd Velmora</title>
 <link rel="icon" href="/favicon.ico"/>
@@ -90,6 +93,26 @@ test("the copy's head asks first for its faces, on a phone's screen only, and na
   // (the app names the tab's icon once the first screen is up)
   assert.doesNotMatch(html, /rel="icon"/);
   assert.doesNotMatch(prerenderedHtml(kShell, kShot), /rel="preload"/);
+});
+
+test("the copy's one inline script runs by the hash the content policy names; a wide screen shows the page's colour", () => {
+  const html = prerenderedHtml(kShell, { ...kShot, background: 'rgb(210, 0, 0)' });
+  // (style text is no script, whatever it holds)
+  const inline = [
+    ...html.replace(/<style[\s\S]*?<\/style>/g, '').matchAll(/<script>([\s\S]*?)<\/script>/g),
+  ].map((m) => m[1]);
+  assert.equal(inline.length, 1);
+  const hash = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
+  assert.equal(hash, tapRecorderHash);
+  const policy = securityHeaders([], [], [tapRecorderHash])['Content-Security-Policy'];
+  assert.match(policy, new RegExp(`script-src 'self' ${hash.replace(/[+/]/g, '\\$&')};`));
+  assert.doesNotMatch(securityHeaders()['Content-Security-Policy'], /sha256/);
+  // (in the head, so that it answers from the first paint on)
+  assert.ok(html.indexOf('<script>') < html.indexOf('</head>'));
+  assert.match(html, /html\{background-color:rgb\(210, 0, 0\)\}/);
+  // A wide screen hides the copy, and the root until the app shows its page.
+  assert.match(html, /@media \(min-width:479px\)\{#ff-prerendered\{display:none\}\}/);
+  assert.doesNotMatch(prerenderedHtml(kShell, kShot), /html\{background-color/);
 });
 
 test('a shell without a root or without scripts is refused', () => {

@@ -59,9 +59,10 @@ describe('page-load animations in the browser', () => {
       'fade',
       { kind: 'fade', delay: 2000, duration: 950, curve: 'easeIn', begin: 0.025, end: 1 },
       'ff-animated',
+      // (taps pass through while it is under half opaque)
       [
-        { offset: 0, opacity: '0.025' },
-        { offset: 1, opacity: '1' },
+        { offset: 0, opacity: '0.025', pointerEvents: 'none' },
+        { offset: 1, opacity: '1', pointerEvents: 'auto' },
       ],
       'cubic-bezier(0.42, 0, 1, 1)',
     ],
@@ -174,6 +175,7 @@ describe('page-load animations in the browser', () => {
     await act(async () => made.forEach((a) => a.finish()));
     expect(liveRegistry.count('animation')).toBe(0);
     expect(view().style.opacity).toBe('1');
+    expect(getComputedStyle(view()).pointerEvents).not.toBe('none');
     expect(view().style.transform).toBe('scaleX(1) scaleY(1)');
     expect(view('ff-blur').style.filter).toBe('blur(0px)');
     // The views show the end state by themselves, so the finished animations are let go.
@@ -288,6 +290,7 @@ describe('page-load animations in the browser', () => {
     expect(made).toHaveLength(0);
     expect(liveRegistry.count('animation')).toBe(0);
     expect(view().style.opacity).toBe('1');
+    expect(getComputedStyle(view()).pointerEvents).not.toBe('none');
     expect(view().style.transform).toBe('scaleX(1) scaleY(1)');
   });
 });

@@ -13,12 +13,15 @@ import {
 } from './ff_animations_core';
 import { liveRegistry } from '../models/ff_live_registry';
 import { useAfterShownPaint } from '../page/ff_page_ahead';
+import { prerenderedMotionStart } from '../web_build/ff_prerender';
 import { Box } from '../widgets/ff_box';
 
 // Browsers: the effects run on the browser's own animation engine (element.animate), so no
 // JavaScript runs while they play. Each view holds its begin state in its style until the
 // effects end, then its end state; the animations start once the first frame is painted, hold
 // the begin state through their delay (fill 'both') and are let go once the style has caught up.
+// A view less than half opaque takes no taps: a neighbour springing up, still transparent and
+// scaled past its place, would otherwise lie over a control already drawn.
 
 type Layer = { testID: string; effects: Effect[] };
 
@@ -62,6 +65,9 @@ function cssAt(e: Effect, v: number): [property: 'transform' | 'opacity' | 'filt
   }
 }
 
+/** Whether taps pass through a view drawn at this opacity. */
+const tapsPass = (opacity: number) => opacity < 0.5;
+
 /** A layer's style at its begin (0) or end (1) state, in React Native terms. */
 function styleAt(layer: Layer, v: 0 | 1): ViewStyle {
   const style: ViewStyle & { filter?: string } = {};
@@ -73,6 +79,9 @@ function styleAt(layer: Layer, v: 0 | 1): ViewStyle {
     switch (e.kind) {
       case 'fade':
         style.opacity = pick(e);
+        // (from the begin state until it starts, the animation's own fill holds it: where a
+        // browser cannot animate pointer events, the view takes taps as it did)
+        if (v && tapsPass(pick(e))) style.pointerEvents = 'none';
         break;
       case 'blur':
         style.filter = `blur(${radius(pick(e))}px)`;
@@ -116,7 +125,13 @@ function play(el: HTMLElement, layer: Layer, startTime: CSSNumberish | null): An
   return layer.effects.map((e) => {
     const { stops, easing } = curveStops(e.curve);
     const property = cssAt(e, 0)[0];
-    const keyframes = stops.map(([offset, v]) => ({ offset, [property]: cssAt(e, v)[1] }));
+    const keyframes: Keyframe[] = stops.map(([offset, v]) => ({
+      offset,
+      [property]: cssAt(e, v)[1],
+    }));
+    // (taps follow the opacity: the switch falls where the view is half drawn, on the same curve)
+    if (e.kind === 'fade' && (tapsPass(e.begin) || tapsPass(e.end)))
+      for (const k of keyframes) k.pointerEvents = tapsPass(Number(k.opacity)) ? 'none' : 'auto';
     // The first effect on a property replaces the view's own style; later ones add to it
     // (transform lists join in order).
     const composite: CompositeOperation = used.has(property) ? 'add' : 'replace';
@@ -213,8 +228,14 @@ export function AnimatedOnLoad({
     const known = reduceMotionNow();
     const canAnimate = views.current.every((el) => typeof el?.animate === 'function');
     let waiting: (() => void) | undefined;
+    // The first page under a pre-rendered copy goes on from where the copy's own motion is: its
+    // effects count from when the copy was first shown.
+    const copyStart = prerenderedMotionStart();
     if (known || !canAnimate) end();
-    else
+    else if (copyStart !== null) {
+      if (known !== undefined) start(known, copyStart);
+      else void askReduceMotion().then((reduce) => start(reduce, copyStart));
+    } else
       waiting = afterPaint(() => {
         waiting = undefined;
         leaveTurn = inTurn((startTime) => {

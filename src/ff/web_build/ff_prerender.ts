@@ -10,3 +10,8 @@ export function fetchPrerenderedFaces(): void {}
 
 /** Hands the screen from the pre-rendered copy to the app. */
 export function revealApp(): void {}
+
+/** When the pre-rendered copy's own motion started: phones have no copy. */
+export function prerenderedMotionStart(): number | null {
+  return null;
+}

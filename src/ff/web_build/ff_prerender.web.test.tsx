@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Text } from 'react-native';
 
 import { fetchPrerenderedFaces, preparePrerenderedPictures } from './ff_prerender';
+import { keyedControls } from './ff_prerender.web';
 import { FFModel } from '../models/ff_model';
 import { definePage } from '../page/ff_page';
 
@@ -126,5 +127,59 @@ describe('taking over from a pre-rendered copy', () => {
     document.body.innerHTML = '';
     expect(() => fetchPrerenderedFaces()).not.toThrow();
     delete (document as unknown as { fonts?: unknown }).fonts;
+  });
+});
+
+describe('a tap noted on the copy before the app took over', () => {
+  // The app's page under the copy: two buttons of one name, a link, a tab.
+  const page =
+    '<div role="button" aria-label="Inicio" id="a"></div><div role="button" id="b">Inicio</div>' +
+    '<div role="link" id="c">Facebook</div><div role="tab" id="d">Club</div>';
+
+  it.each([
+    ['the control of the same key', 'button|Inicio|0', '/club', '/club', ['a']],
+    ['the second of one role and name', 'button|Inicio|1', '/club', '/club', ['b']],
+    ['a link', 'link|Facebook|0', '/club', '/club', ['c']],
+    ['the same page, in another letter case', 'tab|Club|0', '/Club', '/club', ['d']],
+    ['nothing when the page has changed', 'button|Inicio|0', '/club', '/equipos', []],
+    ['nothing when no control has that key', 'button|Inicio|2', '/club', '/club', []],
+  ])('acts on %s, once', (_, key, tappedOn, shown, acted) => {
+    jest.useFakeTimers();
+    putCopy([]);
+    document.getElementById('root')!.innerHTML = page;
+    history.replaceState(null, '', shown);
+    const clicked: string[] = [];
+    const onClick = (e: MouseEvent) => clicked.push((e.target as Element).id);
+    document.addEventListener('click', onClick);
+    const w = window as unknown as { __ffTap?: unknown };
+    w.__ffTap = { key, path: tappedOn };
+    let reveal = () => {};
+    jest.isolateModules(() => {
+      reveal = (require('./ff_prerender') as typeof import('./ff_prerender')).revealApp;
+    });
+    reveal();
+    jest.advanceTimersByTime(20);
+    expect(document.getElementById('ff-prerendered')).toBeNull();
+    expect(clicked).toEqual(acted);
+    // Nothing more is noted or replayed.
+    expect(w.__ffTap).toBeNull();
+    reveal();
+    jest.advanceTimersByTime(20);
+    expect(clicked).toEqual(acted);
+    document.removeEventListener('click', onClick);
+    delete w.__ffTap;
+  });
+
+  it('keys controls by role, name and rank, as the build marks the copy', () => {
+    document.body.innerHTML = `<div id="root">${page}<a href="/x">X</a><button>Y</button></div>`;
+    const keys = keyedControls(document.getElementById('root')!).map(([key, el]) => [key, el.id]);
+    expect(keys).toEqual([
+      ['button|Inicio|0', 'a'],
+      ['button|Inicio|1', 'b'],
+      ['link|Facebook|0', 'c'],
+      ['tab|Club|0', 'd'],
+      ['a|X|0', ''],
+      ['button|Y|0', ''],
+    ]);
   });
 });

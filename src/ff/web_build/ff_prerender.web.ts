@@ -56,6 +56,70 @@ const faceWait = 1000;
 
 let revealed = false;
 
+let motionStart: number | null | undefined;
+
+/**
+ * When the copy's own motion started (the copy plays its first page's entry animations from its
+ * first paint), or null when the copy plays none or is no longer shown. Read first while the copy
+ * is still up (the first page's commit), and kept.
+ */
+export function prerenderedMotionStart(): number | null {
+  if (revealed || typeof document === 'undefined') return null;
+  if (motionStart === undefined) {
+    const copy = document.getElementById(copyId);
+    const shown = copy && getComputedStyle(copy).display !== 'none';
+    const played =
+      shown && typeof copy.getAnimations === 'function'
+        ? copy.getAnimations({ subtree: true })
+        : [];
+    const start = played.map((a) => a.startTime).find((t) => typeof t === 'number');
+    motionStart = typeof start === 'number' ? start : null;
+  }
+  return motionStart;
+}
+
+/** A tap on the copy, noted by its inline script: the control's key and the page it was on. */
+type NotedTap = { key: string; path: string };
+
+/** What counts as a control that a tap on the copy may have meant. */
+const controlSelector = '[role="button"],[role="link"],[role="tab"],a[href],button';
+
+/**
+ * The controls of `within`, each with its key: its role, its name and how many controls of that
+ * role and name come before it. The build writes the same keys on the copy's controls
+ * (scripts/prerender.mjs, the same rule), so that a tap on the copy finds the same control in the
+ * app's page, whatever else the page has built by then.
+ */
+export function keyedControls(within: ParentNode): [key: string, control: Element][] {
+  const seen = new Map<string, number>();
+  return Array.from(within.querySelectorAll(controlSelector), (el) => {
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+    const kind = `${role}|${name}`;
+    const n = seen.get(kind) ?? 0;
+    seen.set(kind, n + 1);
+    return [`${kind}|${n}`, el];
+  });
+}
+
+const samePage = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * Acts once on the control a tap on the copy was meant for, now that the app has taken over:
+ * only when the app shows the page the tap was made on, and only on the control of the same key.
+ */
+function replayNotedTap(): void {
+  const w = window as unknown as { __ffTap?: NotedTap | null };
+  const tap = w.__ffTap;
+  // (null from now on: the inline script notes nothing more, and nothing is replayed twice)
+  w.__ffTap = null;
+  if (!tap || !samePage(tap.path, location.pathname)) return;
+  const root = document.getElementById('root');
+  if (!root) return;
+  const control = keyedControls(root).find(([key]) => key === tap.key)?.[1];
+  if (control instanceof HTMLElement) control.click();
+}
+
 /**
  * Removes the copy and shows the app; later calls (every later page) do nothing. The copy draws
  * its text in faces cut to its own characters, so the app's full faces may still be on their way
@@ -68,8 +132,13 @@ export function revealApp(): void {
   if (revealed || typeof document === 'undefined') return;
   revealed = true;
   const reveal = () => {
-    document.getElementById(copyId)?.remove();
+    const copy = document.getElementById(copyId);
+    copy?.remove();
     document.getElementById(styleId)?.remove();
+    if (!copy) return;
+    // (the benchmark's "first paint → app answers" ends here)
+    performance.mark?.('ff-app-answers');
+    replayNotedTap();
   };
   const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
   if (!fonts || !document.getElementById(copyId)) {
