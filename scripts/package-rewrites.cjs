@@ -11,26 +11,6 @@ const path = require('path');
 // A rule names the importing `file` or `folder` of the package, or, for a module the app's code
 // imports itself, the `module` (its file), answered wherever it is imported from by those names.
 const packages = {
-  '@react-navigation/native-stack': {
-    version: '7.21.2',
-    // Read by the stack's view stand-in.
-    files: ['lib/module/utils/useAnimatedHeaderHeight.js'],
-  },
-  '@react-navigation/elements': {
-    version: '2.9.47',
-    // Read by the stack's view stand-in and its kit.
-    files: [
-      'lib/module/Header/HeaderHeightContext.js',
-      'lib/module/Header/HeaderShownContext.js',
-      'lib/module/Header/getHeaderTitle.js',
-      'lib/module/Header/HeaderBackContext.js',
-      'lib/module/Header/useHeaderHeight.js',
-      'lib/module/Header/Header.js',
-      'lib/module/Header/HeaderBackButton.js',
-      'lib/module/getNamedContext.js',
-      'lib/module/Screen.js',
-    ],
-  },
   '@react-navigation/core': { version: '7.25.1' },
   '@react-navigation/native': {
     version: '7.5.3',
@@ -62,21 +42,6 @@ const packages = {
 const shim = (name) => path.join('src', 'ff', name);
 
 const rewrites = [
-  // The native stack's web view wraps each screen in four react-native-web views and works out
-  // the way back's address for each, on every push; the stand-in draws a screen without a header
-  // as one plain element (the header, never shown here, is fetched if a screen ever shows one).
-  {
-    package: '@react-navigation/native-stack',
-    file: 'lib/module/navigators/createNativeStackNavigator.js',
-    imports: ['../views/NativeStackView'],
-    shim: shim('nav/ff_stack_view.web.js'),
-  },
-  {
-    package: '@react-navigation/native-stack',
-    file: 'lib/module/index.js',
-    imports: ['./views/NativeStackView'],
-    shim: shim('nav/ff_stack_view.web.js'),
-  },
   // The container's history, kept in hand so that the tab shell writes its address as the
   // container would, without a change of state that renders the whole navigator again.
   {

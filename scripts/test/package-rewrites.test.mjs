@@ -105,11 +105,11 @@ test('an import counts only with its exact text', () => {
 
 test('the stand-ins answer the rewritten imports from their files only', () => {
   const modules = join(projectRoot, 'node_modules');
-  const stack = join(modules, '@react-navigation', 'native-stack', 'lib', 'module');
-  const navigator = join(stack, 'navigators', 'createNativeStackNavigator.js');
+  const animated = join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+  const importer = join(animated, 'Animated.js');
   const icons = join(modules, '@expo', 'vector-icons', 'build');
-  const view = '../views/NativeStackView';
-  assert.match(rewriteFor(projectRoot, navigator, view), /ff_stack_view\.web\.js$/);
+  const lists = './components/AnimatedFlatList';
+  assert.match(rewriteFor(projectRoot, importer, lists), /ff_animated_lists\.web\.ts$/);
   assert.match(
     rewriteFor(
       projectRoot,
@@ -118,8 +118,8 @@ test('the stand-ins answer the rewritten imports from their files only', () => {
     ),
     /ff_icon_set_button\.web\.ts$/,
   );
-  assert.equal(rewriteFor(projectRoot, navigator, 'react-native'), undefined);
-  assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), view), undefined);
+  assert.equal(rewriteFor(projectRoot, importer, 'react-native'), undefined);
+  assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), lists), undefined);
   // A module the app's code imports itself is answered wherever it is imported from, but for
   // the stand-in's own imports.
   const pressable = 'react-native-web/dist/exports/Pressable';
