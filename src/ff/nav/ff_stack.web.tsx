@@ -10,7 +10,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   installStackStyle,
@@ -92,11 +92,16 @@ function FFStackNavigator({
   const all = descriptors as unknown as Record<string, StackDescriptor>;
 
   // Worked out while drawing, so that the frame that shows the page below shows the fade too.
-  const [seen, setSeen] = useState({ state, descriptors: all });
+  // (The options of the page popped are those last drawn: a page may have set them since.)
+  const [seen, setSeen] = useState(state);
+  const drawnDescriptors = useRef(all);
+  useLayoutEffect(() => {
+    drawnDescriptors.current = all;
+  });
   const [leaving, setLeaving] = useState<Leaving[]>([]);
-  if (seen.state !== state) {
-    const popped = poppedWithFade(seen.state, state, seen.descriptors);
-    setSeen({ state, descriptors: all });
+  if (seen !== state) {
+    const popped = poppedWithFade(seen, state, drawnDescriptors.current);
+    setSeen(state);
     if (popped) setLeaving((list) => [...list, popped]);
   }
   const done = useMemo(
@@ -137,17 +142,19 @@ function FFStackNavigator({
         visible={false}
       />
     )),
-    ...leaving.map(({ descriptor, ms }) => (
-      <Scene
-        key={descriptor.route.key}
-        descriptor={descriptor}
-        background={background}
-        focused={false}
-        visible
-        leavingMs={ms}
-        onLeft={done}
-      />
-    )),
+    ...leaving
+      .filter(({ descriptor }) => !state.routes.some((r) => r.key === descriptor.route.key))
+      .map(({ descriptor, ms }) => (
+        <Scene
+          key={descriptor.route.key}
+          descriptor={descriptor}
+          background={background}
+          focused={false}
+          visible
+          leavingMs={ms}
+          onLeft={done}
+        />
+      )),
   ];
   return (
     <NavigationContent>
