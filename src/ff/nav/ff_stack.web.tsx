@@ -91,19 +91,25 @@ function FFStackNavigator({
   });
   const all = descriptors as unknown as Record<string, StackDescriptor>;
 
-  // Worked out while drawing, so that the frame that shows the page below shows the fade too.
-  // (The options of the page popped are those last drawn: a page may have set them since.)
-  const [seen, setSeen] = useState(state);
-  const drawnDescriptors = useRef(all);
+  // Worked out while drawing, so that the frame that shows the page below shows the fade too,
+  // against what was last drawn (the options of the page popped are those it last had: a page
+  // may have set them since); kept from the commit on.
+  const drawn = useRef({ state, descriptors: all });
+  const popped =
+    drawn.current.state === state
+      ? undefined
+      : poppedWithFade(drawn.current.state, state, drawn.current.descriptors);
   useLayoutEffect(() => {
-    drawnDescriptors.current = all;
+    drawn.current = { state, descriptors: all };
   });
-  const [leaving, setLeaving] = useState<Leaving[]>([]);
-  if (seen !== state) {
-    const popped = poppedWithFade(seen, state, drawnDescriptors.current);
-    setSeen(state);
+  const [kept, setLeaving] = useState<Leaving[]>([]);
+  useLayoutEffect(() => {
     if (popped) setLeaving((list) => [...list, popped]);
-  }
+  }, [popped]);
+  const leaving =
+    popped && !kept.some((l) => l.descriptor.route.key === popped.descriptor.route.key)
+      ? [...kept, popped]
+      : kept;
   const done = useMemo(
     () => (key: string) => setLeaving((list) => list.filter((l) => l.descriptor.route.key !== key)),
     [],
