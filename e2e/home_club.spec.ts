@@ -92,6 +92,58 @@ test.describe('start page', () => {
     expect(rec.errors).toEqual([]);
   });
 
+  test('the way back from the home page fades over 300 ms, by the browser’s back too', async ({
+    app,
+    rec,
+  }) => {
+    await open(app, '/', 'InicioWidget');
+    const entrar = app.getByRole('button', { name: 'Entrar' });
+    await expect.poll(() => drawnOpacity(entrar), { timeout: 6000 }).toBeGreaterThan(0.99);
+    await entrar.click();
+    await expect(app.getByTestId('HomeWidget')).toBeVisible();
+    await expect.poll(() => new URL(app.url()).pathname.toLowerCase()).toBe('/home');
+    // Each frame from the back on: how opaque the home page is drawn, and the fades over it.
+    const seen = await app.evaluate(
+      () =>
+        new Promise<{ opacities: number[]; fades: number[]; startShown: boolean }>((resolve) => {
+          const home = document.querySelector('[data-testid="HomeWidget"]')!;
+          const opacities: number[] = [];
+          const fades = new Set<number>();
+          const tick = () => {
+            for (const a of document.getAnimations()) {
+              const effect = a.effect as KeyframeEffect | null;
+              const target = effect?.target;
+              if (!(target instanceof Element) || !target.contains(home)) continue;
+              if (effect!.getKeyframes().some((k) => 'opacity' in k)) {
+                fades.add(Number(effect!.getTiming().duration));
+              }
+            }
+            let o = home.isConnected ? 1 : 0;
+            for (let e: Element | null = home; e && o > 0; e = e.parentElement)
+              o *= Number(getComputedStyle(e).opacity);
+            opacities.push(o);
+            const start = document.querySelector('[data-testid="InicioWidget"]');
+            if (!home.isConnected || opacities.length > 600) {
+              resolve({
+                opacities,
+                fades: [...fades],
+                startShown: !!start && start.getBoundingClientRect().height > 0,
+              });
+            } else requestAnimationFrame(tick);
+          };
+          history.back();
+          requestAnimationFrame(tick);
+        }),
+    );
+    expect(seen.fades).toEqual([300]);
+    // Drawn part way through, not only whole and gone, and gone at the end.
+    expect(seen.opacities.some((o) => o > 0.1 && o < 0.9)).toBe(true);
+    expect(seen.opacities.at(-1)).toBe(0);
+    expect(seen.startShown).toBe(true);
+    expect(new URL(app.url()).pathname).toBe('/');
+    expect(rec.errors).toEqual([]);
+  });
+
   test.describe('on a wide screen', () => {
     test.use({ viewport: { width: 800, height: 1000 } });
     test('no video, only the button', async ({ app }) => {

@@ -514,7 +514,18 @@ try {
     );
     for (const o of opened) await o.context.close();
   };
-  const gone = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
+  // The page left is gone once none of its kind is drawn but one built ahead (inert, out of
+  // sight): a page that fades out on its way back stays a moment, and the page below may build
+  // the same page ahead meanwhile.
+  const gone = (page, testId) =>
+    page.waitForFunction(
+      (id) =>
+        ![...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+          (el) => !el.closest('[inert]'),
+        ),
+      testId,
+      { timeout: 30_000 },
+    );
 
   // The floor is measured with touch taps and, in the same run, with a mouse: a mouse left over
   // the new page makes the browser send it hover events (out of the control, into the page) in

@@ -14,7 +14,6 @@ const path = require('path');
 // `files`: files of the package that our code relies on without importing them by name.
 // `from`: the package that brings this one, for a package the app does not depend on itself.
 const packages = {
-  '@react-navigation/native-stack': { version: '7.21.2' },
   'react-native-web': { version: '0.21.4' },
   'expo-font': { version: '57.0.4' },
   '@expo/vector-icons': { version: '15.1.1' },
@@ -31,21 +30,6 @@ const packages = {
 const shim = (name) => path.join('src', 'ff', name);
 
 const rewrites = [
-  // The native stack's web view wraps each screen in four react-native-web views and works out
-  // the way back's address for each, on every push; the stand-in draws a screen without a header
-  // as one plain element (the header, never shown here, is fetched if a screen ever shows one).
-  {
-    package: '@react-navigation/native-stack',
-    file: 'lib/module/navigators/createNativeStackNavigator.js',
-    imports: ['../views/NativeStackView'],
-    shim: shim('nav/ff_stack_view.web.js'),
-  },
-  {
-    package: '@react-navigation/native-stack',
-    file: 'lib/module/index.js',
-    imports: ['./views/NativeStackView'],
-    shim: shim('nav/ff_stack_view.web.js'),
-  },
   // react-native-web's Animated carries animated lists, and with them all of the list machinery;
   // no page uses them.
   {

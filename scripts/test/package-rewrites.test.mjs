@@ -98,11 +98,11 @@ test('an import counts only with its exact text', () => {
 
 test('the stand-ins answer the rewritten imports from their files only', () => {
   const modules = join(projectRoot, 'node_modules');
-  const stack = join(modules, '@react-navigation', 'native-stack', 'lib', 'module');
-  const navigator = join(stack, 'navigators', 'createNativeStackNavigator.js');
+  const animated = join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+  const importer = join(animated, 'Animated.js');
   const icons = join(modules, '@expo', 'vector-icons', 'build');
-  const view = '../views/NativeStackView';
-  assert.match(rewriteFor(projectRoot, navigator, view), /ff_stack_view\.web\.js$/);
+  const lists = './components/AnimatedFlatList';
+  assert.match(rewriteFor(projectRoot, importer, lists), /ff_animated_lists\.web\.ts$/);
   assert.match(
     rewriteFor(
       projectRoot,
@@ -111,22 +111,15 @@ test('the stand-ins answer the rewritten imports from their files only', () => {
     ),
     /ff_icon_set_button\.web\.ts$/,
   );
-  assert.equal(rewriteFor(projectRoot, navigator, 'react-native'), undefined);
-  assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), view), undefined);
+  assert.equal(rewriteFor(projectRoot, importer, 'react-native'), undefined);
+  assert.equal(rewriteFor(projectRoot, join(projectRoot, 'src', 'x.ts'), lists), undefined);
 });
 
 test('Jest’s resolver answers the same imports from the same folders', () => {
   const modules = join(projectRoot, 'node_modules');
-  const stack = join(modules, '@react-navigation', 'native-stack', 'lib', 'module');
   const animated = ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated'];
   const list = './components/AnimatedFlatList';
   const cases = [
-    [
-      'the stack’s navigators',
-      join(stack, 'navigators'),
-      '../views/NativeStackView',
-      /ff_stack_view/,
-    ],
     ['the ES build', join(modules, ...animated), list, /ff_animated_lists/],
     [
       'its CommonJS twin',
@@ -134,7 +127,7 @@ test('Jest’s resolver answers the same imports from the same folders', () => {
       list,
       /ff_animated_lists/,
     ],
-    ['another folder', join(stack, 'views'), '../views/NativeStackView', undefined],
+    ['another folder', join(modules, ...animated, 'components'), list, undefined],
     ['the app', join(projectRoot, 'src'), list, undefined],
   ];
   for (const [name, folder, request, shim] of cases) {

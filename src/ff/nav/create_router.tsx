@@ -9,13 +9,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
 import React, {
   createContext,
+  createRef,
   startTransition,
   useContext,
   useEffect,
@@ -44,6 +40,8 @@ import {
   type RouterState,
 } from './ff_route';
 import { routeObserver } from './ff_route_observer';
+import { createFFStack } from './ff_stack';
+import type { FFStackNavigationProp, FFStackOptions } from './ff_stack_types';
 import { createLocations, type Locations, type RouteEntry } from './location';
 import { PageView, type PageRef } from './page_ref';
 import { shownLocationOfRoute } from './shown_location';
@@ -66,7 +64,8 @@ type AnyParamList = Record<string, RouteParams>;
 /** The names of the app's routes, as the app declares them in React Navigation's `RootParamList`. */
 export type AppRouteName = Extract<keyof ReactNavigation.RootParamList, string>;
 
-const Stack = createNativeStackNavigator<AnyParamList>();
+const Stack = createFFStack<AnyParamList>();
+type StackNavigation = FFStackNavigationProp<AnyParamList>;
 
 /** A route of the app's table: its name, path and page, and the shell section it opens, if any. */
 export type AppRoute<Tab extends string = string> = RouteEntry & {
@@ -124,10 +123,10 @@ function routerStateOf(location: string, params: RouteParams): RouterState {
 
 /**
  * Stack options for a navigation: a fade of the info's duration (none at all for 0 ms); else the
- * platform's standard transition. Phones only: the stack does not animate in browsers, and only
- * iOS takes a fade's duration (Android fades over its own).
+ * platform's standard transition. Only iOS takes a fade's duration (Android fades over its own);
+ * browsers draw a page in at once, and fade one out on its way back.
  */
-export function transitionOptions(info: TransitionInfo): NativeStackNavigationOptions {
+export function transitionOptions(info: TransitionInfo): FFStackOptions {
   if (!info.hasTransition) return {};
   return info.duration > 0
     ? { animation: 'fade', animationDuration: info.duration }
@@ -135,7 +134,7 @@ export function transitionOptions(info: TransitionInfo): NativeStackNavigationOp
 }
 
 /** The way back from a page opened with a fade: 300 ms, whatever the way in took. */
-export const kBackTransition: NativeStackNavigationOptions = {
+export const kBackTransition: FFStackOptions = {
   animation: 'fade',
   animationDuration: 300,
 };
@@ -150,7 +149,7 @@ function RouteScreen({
   route: FFRoute;
   location: string;
   params: RouteParams;
-  navigation: NativeStackNavigationProp<AnyParamList>;
+  navigation: StackNavigation;
   ahead: PushAhead;
 }) {
   const [ffParams] = useState(
@@ -222,7 +221,7 @@ function focusTopPage<R extends AppRoute>(locations: Locations<R>, state: Naviga
 const kNoDocumentTitle = { enabled: false };
 
 /** No route shows the stack's header: each page draws its own. */
-const kScreenOptions: NativeStackNavigationOptions = { headerShown: false };
+const kScreenOptions: FFStackOptions = { headerShown: false };
 
 /** What pages reach through navigation: the start page's name and the pages by route name. */
 type NavigationContext = {
@@ -260,7 +259,10 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
     if (navigationRef.isReady())
       navigationRef.reset({ index: 0, routes: [{ name: initialRoute.name }] });
   });
+  // Browsers: the element holding the stack's screens, where pages are built ahead.
+  const stackFrame = createRef<HTMLElement>();
   const ahead = createPushAhead({
+    frame: () => stackFrame.current,
     quietMs: options.buildAheadAfterQuietMs ?? 500,
     build(push) {
       const record = locations.recordByName(push.name);
@@ -345,7 +347,11 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
             focusTopPage(locations, state);
           }}
         >
-          <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={kScreenOptions}>
+          <Stack.Navigator
+            initialRouteName={initialRoute.name}
+            screenOptions={kScreenOptions}
+            frameRef={stackFrame}
+          >
             {routes.map((route) => (
               <Stack.Screen
                 key={route.name}
@@ -359,7 +365,7 @@ export function createRouter<R extends AppRoute>(options: RouterOptions<R>): FFR
                     route={route}
                     location={route.path}
                     params={r.params}
-                    navigation={navigation as NativeStackNavigationProp<AnyParamList>}
+                    navigation={navigation}
                     ahead={ahead}
                   />
                 )}
@@ -398,7 +404,7 @@ export type FFNavigation = {
 };
 
 function ffNavigation(
-  navigation: NativeStackNavigationProp<AnyParamList>,
+  navigation: StackNavigation,
   context: NavigationContext,
   screen: AheadScreen | undefined,
 ): FFNavigation {
@@ -481,7 +487,7 @@ function ffNavigation(
 
 /** Opening pages from a page: push by name, pop, or go back else home. */
 export function useFFNavigation(): FFNavigation {
-  const navigation = useNavigation<NativeStackNavigationProp<AnyParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const context = useContext(FFNavigationContext);
   const screen = useContext(ScreenAheadContext);
   if (!context) throw new Error('useFFNavigation is used outside the router');

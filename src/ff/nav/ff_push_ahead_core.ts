@@ -110,6 +110,8 @@ export type PushAheadOptions = {
   build(push: NextPush): React.ReactElement | undefined;
   /** How long the user leaves a page alone before its likeliest next page is built. */
   quietMs: number;
+  /** Browsers: the element that holds the stack's screens, once drawn. */
+  frame?(): HTMLElement | null;
 };
 
 /** The route param that names the page built ahead a push hands its screen. */
