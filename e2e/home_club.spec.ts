@@ -99,9 +99,13 @@ test.describe('start page', () => {
     await open(app, '/', 'InicioWidget');
     const entrar = app.getByRole('button', { name: 'Entrar' });
     await expect.poll(() => drawnOpacity(entrar), { timeout: 6000 }).toBeGreaterThan(0.99);
+    const startTitle = await app.title();
     await entrar.click();
     await expect(app.getByTestId('HomeWidget')).toBeVisible();
     await expect.poll(() => new URL(app.url()).pathname.toLowerCase()).toBe('/home');
+    // The push committed (the address comes first, in the tap's own task; a back before the push
+    // takes the page away at once).
+    await expect.poll(() => app.title()).not.toBe(startTitle);
     // Each frame from the back on: how opaque the home page is drawn, and the fades over it.
     const seen = await app.evaluate(
       () =>

@@ -168,7 +168,15 @@ test('the new version notice, in the app faces, is put away with "Ahora no" unti
   if (process.env.SHOTS_DIR) {
     await app.screenshot({ path: `${process.env.SHOTS_DIR}/new-version-home.png` });
   }
-  // Where the notice lies over the circle.
+  // Where the notice lies over the circle, once the ring has sprung up (a circle takes taps once
+  // it is drawn, and it grows as it comes).
+  await expect
+    .poll(() =>
+      app
+        .getByTestId('HomeWidget')
+        .evaluate((home) => home.getAnimations({ subtree: true }).length),
+    )
+    .toBe(0);
   const box = (await notice.boundingBox())!;
   const circle = (await app.getByTestId('Home.INFO').boundingBox())!;
   const top = Math.max(box.y, circle.y);
