@@ -299,8 +299,34 @@ const gtkCss = `toolbar, toolbar *, entry, button, image, box, separator, progre
 
 let toolbarHeight;
 
-/** WebKitGTK's MiniBrowser, driven by WebKitWebDriver. */
-async function webkit({ javaScript = true, autoplay = true } = {}) {
+/** How long one call to a driver may go unanswered (a session start, a page load, a picture). */
+const driverCallMs = 60_000;
+
+/** `promise`, or a failure naming `what` once it has gone unanswered for `ms`. */
+function withinLimit(promise, ms, what) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer in ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * WebKitGTK's MiniBrowser, driven by WebKitWebDriver, every call of which has a limit of its own
+ * (selenium's client waits for an answer as long as it takes). A session that does not start, on
+ * a busy machine, is started once more with a driver of its own.
+ */
+async function webkit(options = {}) {
+  try {
+    return await webkitSession(options);
+  } catch (e) {
+    if (!/no answer/.test(e.message ?? '')) throw e;
+    console.log(`  webkit: ${e.message}; starting the session again`);
+    return webkitSession(options);
+  }
+}
+
+async function webkitSession({ javaScript = true, autoplay = true } = {}) {
   const { Builder, By } = await import('selenium-webdriver');
   const home = mkdtempSync(join(tmpdir(), 'engines-webkit-'));
   mkdirSync(join(home, 'gtk-3.0'));
@@ -311,14 +337,24 @@ async function webkit({ javaScript = true, autoplay = true } = {}) {
     XDG_CONFIG_HOME: home,
     NO_AT_BRIDGE: '1',
   };
+  // In a process group of its own, so that the browser it starts goes with it.
   const driverProcess = spawn(
     process.env.WEBKIT_DRIVER_PATH ?? 'WebKitWebDriver',
     [`--port=${driverPort}`],
     {
       env,
       stdio: 'ignore',
+      detached: true,
     },
   );
+  const stopDriver = () => {
+    try {
+      process.kill(-driverProcess.pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+    rmSync(home, { recursive: true, force: true });
+  };
   for (let i = 0; i < 50; i++) {
     try {
       await fetch(`http://127.0.0.1:${driverPort}/status`);
@@ -334,36 +370,45 @@ async function webkit({ javaScript = true, autoplay = true } = {}) {
     `--enable-javascript=${javaScript}`,
     `--autoplay-policy=${autoplay ? 'allow' : 'deny'}`,
   ];
-  const driver = await new Builder()
-    .usingServer(`http://127.0.0.1:${driverPort}`)
-    .withCapabilities({
-      browserName: 'MiniBrowser',
-      'webkitgtk:browserOptions': {
-        binary:
-          process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser',
-        args,
-      },
-    })
-    .build();
-  await driver.manage().setTimeouts({ pageLoad: 30_000, script: 30_000 });
-  // The window is 390 x 844 with the toolbar at its smallest; the page gets the rest, so the
-  // window grows by what the toolbar still takes (measured where scripts run).
-  await driver
-    .manage()
-    .window()
-    .setRect({ x: 0, y: 0, ...viewport });
-  if (javaScript && toolbarHeight === undefined) {
-    await driver.get('about:blank');
-    toolbarHeight = viewport.height - (await driver.executeScript('return innerHeight'));
-  }
-  if (toolbarHeight) {
+  let driver;
+  const start = async () => {
+    driver = await new Builder()
+      .usingServer(`http://127.0.0.1:${driverPort}`)
+      .withCapabilities({
+        browserName: 'MiniBrowser',
+        'webkitgtk:browserOptions': {
+          binary:
+            process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser',
+          args,
+        },
+      })
+      .build();
+    await driver.manage().setTimeouts({ pageLoad: 30_000, script: 30_000 });
+    // The window is 390 x 844 with the toolbar at its smallest; the page gets the rest, so the
+    // window grows by what the toolbar still takes (measured where scripts run).
     await driver
       .manage()
       .window()
-      .setRect({ x: 0, y: 0, width: viewport.width, height: viewport.height + toolbarHeight });
+      .setRect({ x: 0, y: 0, ...viewport });
+    if (javaScript && toolbarHeight === undefined) {
+      await driver.get('about:blank');
+      toolbarHeight = viewport.height - (await driver.executeScript('return innerHeight'));
+    }
+    if (toolbarHeight) {
+      await driver
+        .manage()
+        .window()
+        .setRect({ x: 0, y: 0, width: viewport.width, height: viewport.height + toolbarHeight });
+    }
+  };
+  try {
+    await withinLimit(start(), driverCallMs, 'webkit: the session start');
+  } catch (e) {
+    stopDriver();
+    throw e;
   }
   const asScript = (fn) => `return (${fn}).apply(null, arguments)`;
-  return {
+  return limitedCalls('webkit', {
     goto: (url) => driver.get(url),
     evaluate: (fn, ...a) => driver.executeScript(asScript(String(fn)), ...a),
     click: async (selector) => driver.findElement(By.css(selector)).click(),
@@ -384,11 +429,20 @@ async function webkit({ javaScript = true, autoplay = true } = {}) {
     screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
     events: [],
     close: async () => {
-      await driver.quit().catch(() => undefined);
-      driverProcess.kill();
-      rmSync(home, { recursive: true, force: true });
+      await withinLimit(driver.quit(), 10_000, 'webkit: quit').catch(() => undefined);
+      stopDriver();
     },
-  };
+  });
+}
+
+/** The session's calls, each failing with its name once it has gone unanswered too long. */
+function limitedCalls(engine, session) {
+  const limited = { ...session };
+  for (const [name, call] of Object.entries(session)) {
+    if (typeof call !== 'function') continue;
+    limited[name] = (...args) => withinLimit(call(...args), driverCallMs, `${engine}: ${name}`);
+  }
+  return limited;
 }
 
 /** Chromium, for screenshots beside the others (its own tests run in Playwright). */
